@@ -1,0 +1,1 @@
+console.log("browser suite: no cases yet");

@@ -1,0 +1,1 @@
+export const iconNames = {} as const;

@@ -1,0 +1,30 @@
+import { defineConfig } from "vitest/config";
+import react from "@vitejs/plugin-react";
+import { solarIcons } from "./scripts/solarIcons.ts";
+
+export default defineConfig({
+  plugins: [react(), solarIcons()],
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "app",
+          environment: "happy-dom",
+          include: ["src/**/*.test.{ts,tsx}"],
+          setupFiles: ["src/test/setup.ts"],
+          env: { VITE_BACKEND_URL: "http://backend.test", VITE_BACKEND_KEY: "test-public-key", VITE_WEB_API_URL: "http://api.test" },
+        },
+      },
+      {
+        test: {
+          name: "backend",
+          environment: "node",
+          include: ["backend/**/*.test.ts", "scripts/**/*.test.ts"],
+          testTimeout: 30000,
+          hookTimeout: 60000,
+        },
+      },
+    ],
+  },
+});
