@@ -1,0 +1,43 @@
+import { createClient, type Session, type User } from "@supabase/supabase-js";
+import { prefGet, prefRemove, prefSet } from "./platform/preferences";
+
+// The one client of the hosted back end. The sign-in lives in the phone's
+// key-value store so it survives restarts of the web view.
+
+export const backendSessionKey = "korvel.session";
+
+// A missing setting still yields a client: requests then fail as unreachable
+// instead of the whole app failing to start.
+const backendUrl = import.meta.env.VITE_BACKEND_URL || "http://localhost:54321";
+const backendKey = import.meta.env.VITE_BACKEND_KEY || "missing-public-key";
+
+export const backend = createClient(backendUrl, backendKey, {
+  auth: {
+    storage: {
+      getItem: (key) => prefGet(key),
+      setItem: (key, value) => prefSet(key, value),
+      removeItem: (key) => prefRemove(key),
+    },
+    storageKey: backendSessionKey,
+    persistSession: true,
+    autoRefreshToken: true,
+    detectSessionInUrl: false,
+  },
+});
+
+/** The signed-in sign-in as the client holds it, or null; never throws. */
+export async function currentSession(): Promise<Session | null> {
+  try {
+    const { data } = await backend.auth.getSession();
+    return data.session ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The signed-in user, from the client's own sign-in; null when nobody is signed in. */
+export async function currentUser(): Promise<User | null> {
+  return (await currentSession())?.user ?? null;
+}
+
+export type { Session, User };

@@ -1,0 +1,81 @@
+import { raisePlanChanged } from "../match/planChangedFlag";
+import { currentSession } from "./backend";
+
+// The product's web API: JSON both ways, the access token as bearer token,
+// and every outcome folded into a result so screens never see exceptions.
+
+export type WebApiResult<T = unknown> =
+  | { ok: true; body?: T }
+  | { ok: false; reason: "unauthenticated" | "forbidden" | "unreachable" }
+  | { ok: false; reason: "failed"; body?: unknown };
+
+export type WebApiMethod = "POST" | "PATCH" | "PUT" | "DELETE" | "GET";
+
+export const planFlagPaths: readonly string[] = [
+  "/api/activities/formation",
+  "/api/activities/formations",
+  "/api/activities/situations",
+];
+
+const unreachable = { ok: false, reason: "unreachable" } as const;
+
+function decode(text: string): { json: true; value: unknown } | { json: false } {
+  try {
+    return { json: true, value: JSON.parse(text) };
+  } catch {
+    return { json: false };
+  }
+}
+
+export async function callWebApi<T = unknown>(
+  path: string,
+  body?: unknown,
+  method: WebApiMethod = "POST",
+): Promise<WebApiResult<T>> {
+  const baseUrl: string = import.meta.env.VITE_WEB_API_URL ?? "";
+  if (!baseUrl) throw new Error("The web API base URL is not configured (VITE_WEB_API_URL).");
+
+  const token = (await currentSession())?.access_token;
+  if (!token) return { ok: false, reason: "unauthenticated" };
+
+  let response: Response;
+  try {
+    response = await fetch(baseUrl + path, {
+      method,
+      headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  } catch {
+    return unreachable;
+  }
+
+  if (response.status === 401) return { ok: false, reason: "unauthenticated" };
+  if (response.status === 403) return { ok: false, reason: "forbidden" };
+
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    return unreachable;
+  }
+
+  if (response.ok) {
+    if (text === "") return { ok: true };
+    const decoded = decode(text);
+    // An accepted answer that is not JSON means something other than the API answered.
+    return decoded.json ? { ok: true, body: decoded.value as T } : unreachable;
+  }
+
+  const decoded = text === "" ? { json: false as const } : decode(text);
+  return decoded.json ? { ok: false, reason: "failed", body: decoded.value } : { ok: false, reason: "failed" };
+}
+
+export async function callWebApiWithPlanFlag<T = unknown>(
+  path: string,
+  body?: unknown,
+  method: WebApiMethod = "POST",
+): Promise<WebApiResult<T>> {
+  const result = await callWebApi<T>(path, body, method);
+  if (result.ok && planFlagPaths.includes(path)) raisePlanChanged();
+  return result;
+}
