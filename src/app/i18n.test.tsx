@@ -2,31 +2,21 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { act } from "@testing-library/react";
 import { useTranslation } from "react-i18next";
 import { renderWithApp, screen } from "../test/render";
-
-// Phone storage as a scriptable map; get/set may be made to fail or to wait.
-const storage = vi.hoisted(() => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    get: vi.fn(async ({ key }: { key: string }) => ({ value: values.get(key) ?? null })),
-    set: vi.fn(async ({ key, value }: { key: string; value: string }) => void values.set(key, value)),
-  };
-});
-vi.mock("@capacitor/preferences", () => ({
-  Preferences: {
-    get: storage.get,
-    set: storage.set,
-    remove: vi.fn(async ({ key }: { key: string }) => void storage.values.delete(key)),
-    keys: vi.fn(async () => ({ keys: [...storage.values.keys()] })),
-  },
-}));
-
+import { fakePlugin, installFakeBridge } from "./platform/fakeBridge";
 import { currentLanguage, i18n, initTexts, setLanguage, startLanguage, t } from "./i18n";
 
+// Phone storage as a scriptable map; get/set may be made to fail or to wait.
+const values = new Map<string, string>();
+const storage = {
+  get: vi.fn(async ({ key }: { key: string }) => ({ value: values.get(key) ?? null })),
+  set: vi.fn(async ({ key, value }: { key: string; value: string }) => void values.set(key, value)),
+};
+
 beforeEach(() => {
-  storage.values.clear();
+  values.clear();
   storage.get.mockClear();
   storage.set.mockClear();
+  installFakeBridge({ native: true, plugins: { Preferences: fakePlugin(storage) } });
 });
 
 describe("startLanguage", () => {
@@ -49,7 +39,7 @@ describe("startLanguage", () => {
 
 describe("stored language choice", () => {
   it("shows the start language first, then the stored choice once the phone answers", async () => {
-    storage.values.set("korvel.language", "sv");
+    values.set("korvel.language", "sv");
     const settled = initTexts("da-DK");
     expect(currentLanguage()).toBe("da");
     await settled;
@@ -57,7 +47,7 @@ describe("stored language choice", () => {
   });
 
   it.each([["fr"], ["SV"], [""]])("ignores a stored %j", async (stored) => {
-    storage.values.set("korvel.language", stored);
+    values.set("korvel.language", stored);
     await initTexts("de-AT");
     expect(currentLanguage()).toBe("de");
   });
@@ -69,7 +59,7 @@ describe("stored language choice", () => {
   });
 
   it("lets an explicit choice win over a stored-choice read that answers late", async () => {
-    storage.values.set("korvel.language", "sv");
+    values.set("korvel.language", "sv");
     let answer: (value: { value: string | null }) => void = () => undefined;
     storage.get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const settled = initTexts("en-GB");
@@ -87,7 +77,7 @@ describe("setLanguage", () => {
 
   it("stores the choice and switches", async () => {
     await setLanguage("no");
-    expect(storage.values.get("korvel.language")).toBe("no");
+    expect(values.get("korvel.language")).toBe("no");
     expect(currentLanguage()).toBe("no");
   });
 

@@ -1,6 +1,6 @@
 import i18next, { type TOptions } from "i18next";
 import { initReactI18next } from "react-i18next";
-import { Preferences } from "@capacitor/preferences";
+import { prefGet, prefSet } from "./platform/preferences";
 import { languageTrees } from "../texts";
 
 export const supportedLanguages = ["en", "da", "de", "es", "it", "no", "sv"] as const;
@@ -17,16 +17,6 @@ export function isSupportedLanguage(code: unknown): code is Language {
 export function startLanguage(deviceLanguage: string | undefined | null): Language {
   const head = (deviceLanguage ?? "").split("-")[0];
   return isSupportedLanguage(head) ? head : fallbackLanguage;
-}
-
-// Phone storage straight through the plugin until the shared storage wrapper is in place.
-async function readStoredLanguage(): Promise<string | null> {
-  const { value } = await Preferences.get({ key: languageStorageKey });
-  return value;
-}
-
-async function writeStoredLanguage(code: string): Promise<void> {
-  await Preferences.set({ key: languageStorageKey, value: code });
 }
 
 const texts = i18next.createInstance();
@@ -68,7 +58,7 @@ async function applyStoredLanguage(): Promise<void> {
   const generation = choiceGeneration;
   let stored: string | null;
   try {
-    stored = await readStoredLanguage();
+    stored = await prefGet(languageStorageKey);
   } catch {
     return;
   }
@@ -83,7 +73,7 @@ export async function setLanguage(code: string): Promise<void> {
   if (!isSupportedLanguage(code)) return;
   choiceGeneration += 1;
   try {
-    await writeStoredLanguage(code);
+    await prefSet(languageStorageKey, code);
   } catch {
     return;
   }
