@@ -41,3 +41,17 @@ export async function currentUser(): Promise<User | null> {
 }
 
 export type { Session, User };
+
+export type SignInEventKind = "INITIAL_SESSION" | "SIGNED_IN" | "SIGNED_OUT" | "TOKEN_REFRESHED" | "USER_UPDATED" | "PASSWORD_RECOVERY" | "MFA_CHALLENGE_VERIFIED";
+
+/** Follows the client's sign-in events; the first one, right after subscribing, carries the stored sign-in. */
+export function onSignInEvent(listener: (kind: SignInEventKind, session: Session | null) => void): () => void {
+  const { data } = backend.auth.onAuthStateChange((kind, session) => listener(kind as SignInEventKind, session));
+  return () => data.subscription.unsubscribe();
+}
+
+/** Many-to-one embeds may arrive as a record or as a list; the list's first element counts. */
+export function embedded<T>(value: T | T[] | null | undefined): T | undefined {
+  if (Array.isArray(value)) return value[0] ?? undefined;
+  return value ?? undefined;
+}
