@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import { languageTrees } from ".";
+
+// Holds every language against English: same groups, same keys, same placeholders, whole plural pairs.
+
+type Tree = { [member: string]: string | Tree };
+
+// Groups whose English may carry a few keys that the other languages lack (the web portal and player app
+// texts, and groups still being written for those apps). Everywhere else the key sets are equal.
+const englishMayCarryMore = new Set([
+  // game plans and style of play
+  "styleOfPlay", "plan", "style", "wrongApp", "home",
+  // training sessions and exercises
+  "update", "training", "periodization", "exerciseManager",
+  // sibling apps only
+  "auth", "activities", "users", "teams", "positions", "onboarding", "notFound", "settings", "impersonation",
+  "publicNav", "roadmap", "platform", "administration", "clubStatisticsDrawer", "setupWizard", "share", "ovelin",
+]);
+
+const maxDepth = 6;
+const trees = languageTrees as unknown as Record<string, Record<string, Tree>>;
+const english = trees.en;
+const others = Object.keys(trees).filter((language) => language !== "en");
+
+function leaves(tree: Tree, prefix: string, depth = 1, into = new Map<string, string>()): Map<string, string> {
+  for (const [name, value] of Object.entries(tree)) {
+    const key = `${prefix}.${name}`;
+    if (typeof value === "string") into.set(key, value);
+    else if (value && typeof value === "object" && !Array.isArray(value) && depth < maxDepth) leaves(value, key, depth + 1, into);
+    else into.set(key, `<not a text: ${JSON.stringify(value)}>`);
+  }
+  return into;
+}
+
+const placeholders = (text: string) => [...text.matchAll(/\{\{\s*([^}\s,]+)[^}]*\}\}/g)].map((match) => match[1]).sort();
+
+function pluralFaults(keys: Set<string>): string[] {
+  const faults: string[] = [];
+  for (const key of keys) {
+    const plural = /^(.*)_(zero|one|other)$/.exec(key);
+    if (!plural) continue;
+    const base = plural[1];
+    if (!keys.has(`${base}_one`) || !keys.has(`${base}_other`)) faults.push(`${base}: needs both _one and _other`);
+    if (keys.has(base)) faults.push(`${base}: is a text and a plural key at once`);
+  }
+  return [...new Set(faults)];
+}
+
+const englishLeaves = new Map(Object.entries(english).map(([group, tree]) => [group, leaves(tree, group)]));
+
+describe("the text catalogue", () => {
+  it.each(Object.keys(trees))("%s has exactly the English groups", (language) => {
+    expect(Object.keys(trees[language]).sort()).toEqual(Object.keys(english).sort());
+  });
+
+  it.each(Object.keys(trees))("%s holds only texts, with whole plural pairs", (language) => {
+    const faults: string[] = [];
+    for (const [group, tree] of Object.entries(trees[language])) {
+      const own = leaves(tree, group);
+      for (const [key, text] of own) if (text.startsWith("<not a text")) faults.push(`${key} ${text}`);
+      faults.push(...pluralFaults(new Set(own.keys())));
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each(others)("%s has the English keys and placeholders", (language) => {
+    const faults: string[] = [];
+    for (const [group, tree] of Object.entries(trees[language])) {
+      const reference = englishLeaves.get(group) ?? new Map<string, string>();
+      const own = leaves(tree, group);
+      for (const key of own.keys()) if (!reference.has(key)) faults.push(`extra ${key}`);
+      if (!englishMayCarryMore.has(group)) {
+        for (const key of reference.keys()) if (!own.has(key)) faults.push(`missing ${key}`);
+      }
+      for (const [key, text] of own) {
+        const englishText = reference.get(key);
+        if (englishText === undefined) continue;
+        const mine = placeholders(text).join(",");
+        const theirs = placeholders(englishText).join(",");
+        if (mine !== theirs) faults.push(`${key}: placeholders {${mine}} where English has {${theirs}}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});
