@@ -30,7 +30,7 @@ describe("access tokens", () => {
     expect(await kit.checkAccessToken("not.a.token")).toEqual({ status: "invalid" });
 
     live.delete("s1");
-    expect(await kit.checkAccessToken(token)).toEqual({ status: "revoked" });
+    expect(await kit.checkAccessToken(token)).toEqual({ status: "revoked", userId: user.userId, sessionId: "s1" });
     live.add("s1");
 
     clock += 61_000;

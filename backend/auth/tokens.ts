@@ -58,7 +58,7 @@ export type AccessCheck =
   | { status: "valid"; userId: string; email: string; sessionId: string }
   | { status: "expired" }
   | { status: "invalid" }
-  | { status: "revoked" };
+  | { status: "revoked"; userId: string; sessionId: string };
 
 /**
  * Answers the live session behind a token, or null when it was revoked or its
@@ -107,9 +107,8 @@ export function createTokenKit(options: TokenKitOptions): TokenKit {
     }
     const { sub, session_id: sessionId, role } = payload as { sub?: unknown; session_id?: unknown; role?: unknown };
     if (typeof sub !== "string" || typeof sessionId !== "string" || role !== "authenticated") return { status: "invalid" };
-    if (!lookupSession) return { status: "revoked" };
-    const live = await lookupSession(sessionId, sub);
-    if (!live) return { status: "revoked" };
+    const live = lookupSession ? await lookupSession(sessionId, sub) : null;
+    if (!live) return { status: "revoked", userId: sub, sessionId };
     return { status: "valid", userId: sub, email: live.email, sessionId };
   }
 
