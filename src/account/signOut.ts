@@ -37,7 +37,7 @@ export async function endSignInKeepingRefreshToken(auth: AuthClient, dropStored:
 
 /** The ordinary sign-out; when the back end cannot be told, the phone still forgets the sign-in. */
 export async function endSignInRevoking(auth: AuthClient, dropStored: () => Promise<void>): Promise<void> {
-  let failed = false;
+  let failed: boolean;
   try {
     failed = Boolean((await auth.signOut()).error);
   } catch {
