@@ -11,6 +11,7 @@ import {
   dropCode,
   findUserByEmail,
   findUserById,
+  isDemoAddress,
   liveSession,
   markSignedIn,
   newCode,
@@ -171,7 +172,7 @@ export function registerAuth(app: Hono, host: AuthHost): AuthService {
     const code = newCode();
     await db().transaction(async (tx) => {
       if (!existing) {
-        await createAccount(tx, { email, name: textField(data.name), fullName: textField(data.full_name) });
+        await createAccount(tx, { email, name: textField(data.name), fullName: textField(data.full_name), isDemo: isDemoAddress(email) });
       }
       await storeCode(tx, email, code, at);
     });

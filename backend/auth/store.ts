@@ -91,6 +91,14 @@ export async function passwordMatches(password: string, stored: string | null): 
 
 // ---- accounts ----
 
+// Addresses of the demo data; in dev mode they may sign in with the fixed code.
+const DEMO_DOMAINS = ["demo.korvel.test", "other.korvel.test"];
+
+export function isDemoAddress(email: string): boolean {
+  const domain = normaliseEmail(email).split("@")[1] ?? "";
+  return DEMO_DOMAINS.includes(domain);
+}
+
 export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
 }
