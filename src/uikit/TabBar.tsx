@@ -1,0 +1,129 @@
+import { useLayoutEffect, useRef } from "react";
+import { useTranslation } from "react-i18next";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import { palette, withAlpha } from "../app/theme";
+import type { TabEntry } from "../app/tabs";
+import { Icon } from "./Icon";
+import { slideCurve } from "./motion";
+import { safeAreaPaddingX } from "./safeAreaPaddingX";
+import { tabBarHeightProperty } from "./tabBarHeightVar";
+import { useKeyboardHeight } from "./useKeyboardHeight";
+import { usePressFeedback } from "./usePressFeedback";
+
+const spaceAboveButtons = 12;
+// Fixed, not the safe-area inset: the bar is built to 75 px.
+const spaceBelowButtons = 30;
+const tabIconSize = 28;
+const iconLabelGap = 4;
+const labelSize = 11;
+const slideMs = 250;
+const colourChangeMs = 150;
+const pressedOpacity = 0.5;
+
+export interface TabBarProps {
+  tabs: readonly TabEntry[];
+  active: string;
+  accent: string;
+  onSelect: (id: string) => void;
+}
+
+/** Writes the bar's height to the page's root so pages, pagers and toasts keep clear of it. */
+function publishHeight(bar: HTMLElement): void {
+  const height = bar.getBoundingClientRect().height;
+  // Never removed: after a sign-out the last height still places toasts.
+  if (height > 0) document.documentElement.style.setProperty(tabBarHeightProperty, `${height}px`);
+}
+
+export function TabBar({ tabs, active, accent, onSelect }: TabBarProps) {
+  const bar = useRef<HTMLElement | null>(null);
+  const keyboardUp = useKeyboardHeight() > 0;
+
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element) return;
+    publishHeight(element);
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => publishHeight(element));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <Box
+      component="nav"
+      ref={bar}
+      aria-hidden={keyboardUp ? true : undefined}
+      inert={keyboardUp ? true : undefined}
+      sx={{
+        position: "fixed",
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: (theme) => theme.zIndex.appBar,
+        display: "flex",
+        pt: `${spaceAboveButtons}px`,
+        pb: `${spaceBelowButtons}px`,
+        ...safeAreaPaddingX(0),
+        bgcolor: withAlpha(palette.grey[900], 0.82),
+        backdropFilter: "blur(20px) saturate(180%)",
+        WebkitBackdropFilter: "blur(20px) saturate(180%)",
+        borderTop: `0.5px solid ${withAlpha(palette.common.white, 0.12)}`,
+        transform: keyboardUp ? "translateY(100%)" : "translateY(0)",
+        transition: `transform ${slideMs}ms ${slideCurve}`,
+        pointerEvents: keyboardUp ? "none" : "auto",
+      }}
+    >
+      {tabs.map((tab) => (
+        <TabButton key={tab.id} tab={tab} active={tab.id === active} accent={accent} onSelect={onSelect} />
+      ))}
+    </Box>
+  );
+}
+
+interface TabButtonProps {
+  tab: TabEntry;
+  active: boolean;
+  accent: string;
+  onSelect: (id: string) => void;
+}
+
+function TabButton({ tab, active, accent, onSelect }: TabButtonProps) {
+  const { t } = useTranslation();
+  const { pressed, handlers } = usePressFeedback(() => onSelect(tab.id));
+  return (
+    <ButtonBase
+      {...handlers}
+      disableRipple
+      aria-current={active ? "page" : undefined}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: `${iconLabelGap}px`,
+        color: active ? accent : palette.grey[500],
+        opacity: pressed ? pressedOpacity : 1,
+        transition: `color ${colourChangeMs}ms`,
+      }}
+    >
+      <Icon icon={tab.icon} width={tabIconSize} height={tabIconSize} />
+      <Box
+        component="span"
+        sx={{
+          fontSize: labelSize,
+          lineHeight: 1,
+          fontWeight: active ? 600 : 500,
+          letterSpacing: "0.1px",
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          maxWidth: "100%",
+        }}
+      >
+        {t(tab.labelKey)}
+      </Box>
+    </ButtonBase>
+  );
+}

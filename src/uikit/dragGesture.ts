@@ -1,0 +1,79 @@
+// Feeds fingers (touch events) and a mouse (pointer events of type "mouse") into
+// one set of callbacks. Touch moves are listened to actively, so a gesture that
+// owns the move can stop the browser's scrolling; start and end only watch.
+
+export interface DragPoint {
+  x: number;
+  y: number;
+  /** ms, from the same clock as the app's timers. */
+  time: number;
+  target: EventTarget | null;
+  /** Fingers down at this moment (1 for a mouse). */
+  fingers: number;
+}
+
+export interface DragCallbacks {
+  start: (point: DragPoint) => void;
+  /** `withhold` keeps this move from the browser: no scroll, no bounce. */
+  move: (point: DragPoint, withhold: () => void) => void;
+  end: () => void;
+}
+
+function touchPoint(event: TouchEvent): DragPoint | null {
+  const touch = event.touches[0];
+  if (!touch) return null;
+  return { x: touch.clientX, y: touch.clientY, time: Date.now(), target: event.target, fingers: event.touches.length };
+}
+
+function mousePoint(event: PointerEvent): DragPoint {
+  return { x: event.clientX, y: event.clientY, time: Date.now(), target: event.target, fingers: 1 };
+}
+
+export function listenDrag(element: HTMLElement, callbacks: DragCallbacks): () => void {
+  const onTouchStart = (event: TouchEvent) => {
+    const point = touchPoint(event);
+    if (point) callbacks.start(point);
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const point = touchPoint(event);
+    if (point) callbacks.move(point, () => event.cancelable && event.preventDefault());
+  };
+  const onTouchEnd = () => callbacks.end();
+
+  let mouseDown = false;
+  const onMouseMove = (event: PointerEvent) => {
+    if (mouseDown && event.pointerType === "mouse") callbacks.move(mousePoint(event), () => event.preventDefault());
+  };
+  const onMouseUp = (event: PointerEvent) => {
+    if (!mouseDown || event.pointerType !== "mouse") return;
+    mouseDown = false;
+    window.removeEventListener("pointermove", onMouseMove);
+    window.removeEventListener("pointerup", onMouseUp);
+    window.removeEventListener("pointercancel", onMouseUp);
+    callbacks.end();
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.pointerType !== "mouse" || event.button !== 0) return;
+    mouseDown = true;
+    window.addEventListener("pointermove", onMouseMove);
+    window.addEventListener("pointerup", onMouseUp);
+    window.addEventListener("pointercancel", onMouseUp);
+    callbacks.start(mousePoint(event));
+  };
+
+  element.addEventListener("touchstart", onTouchStart, { passive: true });
+  element.addEventListener("touchmove", onTouchMove, { passive: false });
+  element.addEventListener("touchend", onTouchEnd, { passive: true });
+  element.addEventListener("touchcancel", onTouchEnd, { passive: true });
+  element.addEventListener("pointerdown", onPointerDown);
+  return () => {
+    element.removeEventListener("touchstart", onTouchStart);
+    element.removeEventListener("touchmove", onTouchMove);
+    element.removeEventListener("touchend", onTouchEnd);
+    element.removeEventListener("touchcancel", onTouchEnd);
+    element.removeEventListener("pointerdown", onPointerDown);
+    window.removeEventListener("pointermove", onMouseMove);
+    window.removeEventListener("pointerup", onMouseUp);
+    window.removeEventListener("pointercancel", onMouseUp);
+  };
+}
