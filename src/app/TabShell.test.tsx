@@ -2,9 +2,17 @@ import { useLayoutEffect } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Route, Routes, useLocation, useNavigate, useParams, type Location, type NavigateFunction } from "react-router";
 import { act, renderWithApp, screen, userEvent, within } from "../test/render";
+
+function isVisible(element: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (getComputedStyle(node).visibility === "hidden") return false;
+  }
+  return true;
+}
 import { sendHardwareBack } from "./hardwareBack";
 import { fakePlugin, installFakeBridge, type FakePlugin } from "./platform/fakeBridge";
-import { TabShell, type MenuProps } from "./TabShell";
+import { t } from "./i18n";
+import { coachScreens, TabShell, type MenuProps } from "./TabShell";
 import { coachTabs } from "./tabs";
 
 // Each stand-in screen says which sub-address it was given.
@@ -159,5 +167,34 @@ describe("tab host", () => {
 
     expect(back()).toBe(false);
     expect(here()).toBe("/home");
+  });
+});
+
+describe("the coach app's screens", () => {
+  const visibleTitles = () =>
+    screen
+      .queryAllByRole("heading", { level: 1 })
+      .filter((heading) => isVisible(heading))
+      .map((heading) => heading.textContent);
+
+  it.each([
+    ["/home", ["nav.home"]],
+    ["/calendar", ["nav.titles.calendar"]],
+    ["/squad", ["squad.pick"]],
+    ["/squad/t1", ["squad.pick", "nav.titles.squad"]],
+    ["/squad/player/p1", ["squad.pick", "nav.titles.squad"]],
+    ["/style", ["nav.titles.style"]],
+    ["/style/s1/principles", ["nav.titles.style", "nav.titles.style"]],
+    ["/more", []],
+    ["/more/nothing-here", []],
+    ["/more/periodization", ["more.periodization"]],
+    ["/more/periodization/season", ["more.periodization", "more.periodization"]],
+    ["/more/analytics", ["analytics.title"]],
+    ["/more/profile/basic", ["more.profile"]],
+    ["/more/settings/notifications", ["more.settings"]],
+    ["/more/legal", ["more.sections.legal"]],
+  ])("%s shows %j", (route, keys) => {
+    renderWithApp(<TabShell navigation={coachTabs} screens={coachScreens} useAccent={() => "#00A76F"} menu={StubMenu} />, { route });
+    expect(visibleTitles()).toEqual(keys.map((key) => t(key)));
   });
 });
