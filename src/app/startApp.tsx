@@ -1,8 +1,54 @@
+import type { ComponentType } from "react";
 import { createRoot } from "react-dom/client";
+import { startBiometricTokenSync } from "../account/biometricSignIn";
+import { createAppRoot } from "./AppRoot";
+import { useClubAccent } from "./clubBranding";
+import { initTexts } from "./i18n";
+import { MoreMenuSheet } from "./MoreMenuSheet";
+import { startOwnProfileSync } from "./ownProfile";
+import { lockPortrait } from "./platform/orientation";
+import { squadTabRoutes } from "../squad/squadTabRoutes";
+import { styleTab } from "../tactics/styleTab";
+import { MoreTabRoutes } from "./MoreTabRoutes";
+import { coachTabs } from "./tabs";
+import type { AppShellConfig } from "./types";
 
-// Placeholder start-up until the session gate lands.
+// The home and calendar tabs come with the calendar; until they land those tabs stay empty.
+type TabScreenModule = Record<string, ComponentType | undefined>;
+const calendarModules = Object.values(
+  import.meta.glob<TabScreenModule>(["../calendar/HomeScreen.tsx", "../calendar/calendarTabRoutes.tsx", "../calendar/CalendarTabRoutes.tsx"], {
+    eager: true,
+  }),
+);
+const calendarExport = (name: string): ComponentType => calendarModules.find((module) => module[name])?.[name] ?? EmptyTab;
+
+function EmptyTab() {
+  return null;
+}
+
+export const coachAppConfig: AppShellConfig = {
+  navigation: coachTabs,
+  screens: {
+    home: calendarExport("HomeScreen"),
+    calendar: calendarExport("calendarTabRoutes"),
+    squad: squadTabRoutes,
+    style: styleTab,
+    more: MoreTabRoutes,
+  },
+  useAccent: useClubAccent,
+  menu: MoreMenuSheet,
+  audience: { roles: ["coach", "club_admin"], messageKey: "wrongApp.coach" },
+};
+
+// Order matters: texts before anything draws, the profile store follows sign-ins
+// from the first event on, and the page is touched last.
 export function startApp(): void {
+  void initTexts();
+  startOwnProfileSync();
+  const root = createAppRoot(coachAppConfig);
+  startBiometricTokenSync();
+  lockPortrait();
   const element = document.getElementById("root");
   if (!element) throw new Error('Start-up needs a page element with id "root".');
-  createRoot(element).render(<div />);
+  createRoot(element).render(root);
 }

@@ -1,0 +1,109 @@
+import { useEffect, useState, type ComponentType, type ReactElement } from "react";
+import CircularProgress from "@mui/material/CircularProgress";
+import CssBaseline from "@mui/material/CssBaseline";
+import GlobalStyles from "@mui/material/GlobalStyles";
+import { ThemeProvider } from "@mui/material/styles";
+import { CenteredFrame } from "../uikit/CenteredFrame";
+import { ToastView } from "../uikit/ToastView";
+import { useAuthSession } from "./authSession";
+import { globalStyles } from "./globalStyles";
+import { useHardwareBack } from "./hardwareBack";
+import { reloadMembership } from "./membership";
+import { switchOffKeyboardExtras } from "./platform/keyboard";
+import { hideSplashScreen } from "./platform/splashScreen";
+import { SignedInShell } from "./SignedInShell";
+import { appTheme } from "./theme";
+import type { AppShellConfig } from "./types";
+
+export type { AppShellConfig } from "./types";
+
+export interface SignInScreenProps {
+  onJoin: () => void;
+  unreachable?: boolean;
+}
+
+export interface JoinFlowProps {
+  onDone: () => Promise<void>;
+  onCancel: () => void;
+}
+
+// The account screens arrive separately; until they do the root draws nothing in their place.
+const signInModules = import.meta.glob<{ SignInScreen?: ComponentType<SignInScreenProps> }>("../account/SignInScreen.tsx", {
+  eager: true,
+});
+const joinModules = import.meta.glob<{ JoinFlow?: ComponentType<JoinFlowProps> }>("../account/JoinFlow.tsx", { eager: true });
+const SignInScreen = Object.values(signInModules)[0]?.SignInScreen ?? SignedOutPlaceholder;
+const JoinFlow = Object.values(joinModules)[0]?.JoinFlow ?? (() => null);
+
+function SignedOutPlaceholder({ unreachable }: SignInScreenProps) {
+  return <div data-signed-out={unreachable ? "unreachable" : "yes"} />;
+}
+
+export const startSpinnerSize = 28;
+
+function StartSpinner() {
+  return (
+    <CenteredFrame center>
+      <CircularProgress size={startSpinnerSize} aria-busy="true" />
+    </CenteredFrame>
+  );
+}
+
+function AppRoot({ config }: { config: AppShellConfig }) {
+  const auth = useAuthSession();
+  const [joinOpen, setJoinOpen] = useState(false);
+
+  useHardwareBack(() => {
+    if (!joinOpen) return false;
+    setJoinOpen(false);
+    return true;
+  });
+
+  useEffect(() => {
+    switchOffKeyboardExtras();
+  }, []);
+
+  const settled = auth.status !== "loading";
+  useEffect(() => {
+    if (settled) hideSplashScreen();
+  }, [settled]);
+
+  // The next sign-in starts from the start address.
+  const signedOut = auth.status === "signed-out";
+  useEffect(() => {
+    if (signedOut && window.location.pathname !== "/") window.history.replaceState(null, "", "/");
+  }, [signedOut]);
+
+  let view: ReactElement;
+  if (joinOpen) {
+    view = (
+      <JoinFlow
+        onDone={async () => {
+          await reloadMembership();
+          setJoinOpen(false);
+        }}
+        onCancel={() => setJoinOpen(false)}
+      />
+    );
+  } else if (auth.status === "loading") {
+    view = <StartSpinner />;
+  } else if (auth.status === "signed-in") {
+    view = <SignedInShell config={config} />;
+  } else {
+    view = <SignInScreen onJoin={() => setJoinOpen(true)} unreachable={auth.unreachable === true} />;
+  }
+
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <GlobalStyles styles={globalStyles} />
+      {view}
+      <ToastView />
+    </ThemeProvider>
+  );
+}
+
+/** The app's root view, built once from its configuration. */
+export function createAppRoot(config: AppShellConfig): ReactElement {
+  return <AppRoot config={config} />;
+}

@@ -1,0 +1,45 @@
+import { lazy, Suspense, type ComponentType } from "react";
+import { BrowserRouter, matchPath, Navigate, useLocation } from "react-router";
+import { TabShell } from "./TabShell";
+import { WrongAppScreen } from "./WrongAppScreen";
+import { useMembership } from "./membership";
+import { NotificationRouter } from "./NotificationRouter";
+import type { AppShellConfig } from "./types";
+
+// The offer sheet's code is fetched only once somebody is signed in.
+const offerSheetModules = import.meta.glob<{ BiometricOfferSheet?: ComponentType; default?: ComponentType }>(
+  "../account/BiometricOfferSheet.tsx",
+);
+const loadOfferSheet = Object.values(offerSheetModules)[0];
+const BiometricOfferSheet = lazy(async () => {
+  const module = loadOfferSheet ? await loadOfferSheet() : {};
+  return { default: module.BiometricOfferSheet ?? module.default ?? NoOfferSheet };
+});
+
+function NoOfferSheet() {
+  return null;
+}
+
+function ShellRoutes({ config }: { config: AppShellConfig }) {
+  const { pathname } = useLocation();
+  const { navigation } = config;
+  const underTab = navigation.TABS.some((tab) => matchPath(`${tab.path}/*`, pathname));
+  if (!underTab) return <Navigate to={navigation.pathForTab(navigation.DEFAULT_TAB)} replace />;
+  return <TabShell navigation={navigation} screens={config.screens} useAccent={config.useAccent} menu={config.menu} />;
+}
+
+export function SignedInShell({ config }: { config: AppShellConfig }) {
+  const { membership } = useMembership();
+  if (membership && !config.audience.roles.includes(membership.role)) {
+    return <WrongAppScreen messageKey={config.audience.messageKey} role={membership.role} />;
+  }
+  return (
+    <BrowserRouter>
+      <ShellRoutes config={config} />
+      <Suspense fallback={null}>
+        <BiometricOfferSheet />
+      </Suspense>
+      <NotificationRouter />
+    </BrowserRouter>
+  );
+}
