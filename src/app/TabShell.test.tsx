@@ -12,7 +12,10 @@ function isVisible(element: HTMLElement): boolean {
 import { sendHardwareBack } from "./hardwareBack";
 import { fakePlugin, installFakeBridge, type FakePlugin } from "./platform/fakeBridge";
 import { t } from "./i18n";
-import { coachScreens, TabShell, type MenuProps } from "./TabShell";
+import { squadTabRoutes } from "../squad/squadTabRoutes";
+import { styleTab } from "../tactics/styleTab";
+import { MoreTabRoutes } from "./MoreTabRoutes";
+import { TabShell, type MenuProps } from "./TabShell";
 import { coachTabs } from "./tabs";
 
 // Each stand-in screen says which sub-address it was given.
@@ -170,7 +173,8 @@ describe("tab host", () => {
   });
 });
 
-describe("the coach app's screens", () => {
+describe("the tab screens of the shell's own making", () => {
+  const appScreens = { ...screens, squad: squadTabRoutes, style: styleTab, more: MoreTabRoutes };
   const visibleTitles = () =>
     screen
       .queryAllByRole("heading", { level: 1 })
@@ -178,8 +182,6 @@ describe("the coach app's screens", () => {
       .map((heading) => heading.textContent);
 
   it.each([
-    ["/home", ["nav.home"]],
-    ["/calendar", ["nav.titles.calendar"]],
     ["/squad", ["squad.pick"]],
     ["/squad/t1", ["squad.pick", "nav.titles.squad"]],
     ["/squad/player/p1", ["squad.pick", "nav.titles.squad"]],
@@ -194,7 +196,7 @@ describe("the coach app's screens", () => {
     ["/more/settings/notifications", ["more.settings"]],
     ["/more/legal", ["more.sections.legal"]],
   ])("%s shows %j", (route, keys) => {
-    renderWithApp(<TabShell navigation={coachTabs} screens={coachScreens} useAccent={() => "#00A76F"} menu={StubMenu} />, { route });
+    renderWithApp(<TabShell navigation={coachTabs} screens={appScreens} useAccent={() => "#00A76F"} menu={StubMenu} />, { route });
     expect(visibleTitles()).toEqual(keys.map((key) => t(key)));
   });
 });

@@ -10,13 +10,8 @@ import {
   useNavigationType,
   type Location,
 } from "react-router";
-import { useTranslation } from "react-i18next";
-import { squadTabRoutes } from "../squad/squadTabRoutes";
-import { styleTab } from "../tactics/styleTab";
 import { TabBar } from "../uikit/TabBar";
-import { TabRootPage } from "../uikit/TabRootPage";
 import { useHardwareBack } from "./hardwareBack";
-import { MoreTabRoutes } from "./MoreTabRoutes";
 import { hapticTap } from "./platform/haptics";
 import { recordLocation, repressStep, startTrail, type HistoryTrail, type TabNavigation } from "./tabs";
 
@@ -160,23 +155,3 @@ const TabLayer = memo(function TabLayer({ tabId, path, screen: Screen, active, l
     </Box>
   );
 });
-
-// Titled roots in place of the home and calendar screens until those land.
-function HomeScreen() {
-  const { t } = useTranslation();
-  return <TabRootPage title={t("nav.home")} />;
-}
-
-function CalendarTabRoutes() {
-  const { t } = useTranslation();
-  return <TabRootPage title={t("nav.titles.calendar")} />;
-}
-
-/** The coach app's screen for every tab of `coachTabs`. */
-export const coachScreens: Readonly<Record<string, ComponentType>> = {
-  home: HomeScreen,
-  calendar: CalendarTabRoutes,
-  squad: squadTabRoutes,
-  style: styleTab,
-  more: MoreTabRoutes,
-};
