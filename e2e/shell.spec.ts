@@ -1,0 +1,89 @@
+import type { Page } from "playwright-core";
+import { check, expectHidden, expectVisible, openApp, signInAs, test } from "./fixtures";
+
+const tabLabels = ["Home", "Calendar", "Team", "Style", "More"];
+
+async function pressBack(page: Page): Promise<boolean> {
+  const taken = await page.evaluate(() => {
+    if (!window.__korvelBack) throw new Error("the back-press hook is missing from this build");
+    return window.__korvelBack();
+  });
+  return taken;
+}
+
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
+}
+
+async function openMoreMenu(page: Page): Promise<void> {
+  await page.getByRole("navigation").getByRole("button", { name: "More" }).click();
+  await expectVisible(page.getByRole("dialog"));
+}
+
+test("a coach gets the five tabs, and the more menu as a sheet that a back press closes", async ({ page }) => {
+  await signInAs(page, "coachA");
+  await openApp(page, "/");
+  await waitForPath(page, "/home");
+
+  const bar = page.getByRole("navigation");
+  await expectVisible(bar);
+  const labels = (await bar.getByRole("button").allInnerTexts()).map((text) => text.trim());
+  check(JSON.stringify(labels) === JSON.stringify(tabLabels), `tab bar shows ${JSON.stringify(labels)}`);
+  const height = await page.evaluate(() => document.documentElement.style.getPropertyValue("--tab-bar-height"));
+  check(/^\d+(\.\d+)?px$/.test(height), `tab bar published its height as ${JSON.stringify(height)}`);
+
+  await bar.getByRole("button", { name: "Calendar" }).click();
+  await waitForPath(page, "/calendar");
+
+  await openMoreMenu(page);
+  const menu = page.getByRole("dialog");
+  await expectVisible(menu.getByText("More", { exact: true }));
+  for (const entry of ["Periodization", "Statistics", "Profile", "Settings"]) {
+    await expectVisible(menu.getByRole("button", { name: entry }));
+  }
+  check(new URL(page.url()).pathname === "/calendar", "opening the menu changed the address");
+
+  check(await pressBack(page), "the open menu did not take the back press");
+  await expectHidden(page.getByRole("dialog"));
+  check(new URL(page.url()).pathname === "/calendar", "closing the menu changed the address");
+
+  // Next press returns to the default tab; there the press is left to the phone.
+  check(await pressBack(page), "the calendar tab did not take the back press");
+  await waitForPath(page, "/home");
+  check(!(await pressBack(page)), "the home tab took a back press");
+});
+
+test("each entry of the more menu opens its page, and going back returns to where the coach was", async ({ page }) => {
+  await signInAs(page, "coachA");
+  await openApp(page, "/home");
+  await expectVisible(page.getByRole("navigation"));
+
+  const entries: Array<[string, string, string | null]> = [
+    ["Periodization", "/more/periodization", "Periodization"],
+    ["Statistics", "/more/analytics", null],
+    ["Profile", "/more/profile", "Profile"],
+    ["Settings", "/more/settings", "Settings"],
+  ];
+  for (const [entry, path, title] of entries) {
+    await openMoreMenu(page);
+    await page.getByRole("dialog").getByRole("button", { name: entry }).click();
+    await waitForPath(page, path);
+    await expectHidden(page.getByRole("dialog"));
+    const heading = title ? page.getByRole("heading", { level: 1, name: title }) : page.getByRole("heading", { level: 1 });
+    await expectVisible(heading);
+
+    check(await pressBack(page), `the ${entry} page did not take the back press`);
+    await waitForPath(page, "/home");
+  }
+});
+
+test("a player gets the wrong-app screen without tabs, and its button signs out", async ({ page }) => {
+  await signInAs(page, "player");
+  await openApp(page, "/");
+  await expectVisible(page.getByText("Player", { exact: true }));
+  check((await page.getByRole("navigation").count()) === 0, "a player sees the tab bar");
+
+  await page.getByRole("button", { name: "Log out" }).click();
+  await expectHidden(page.getByText("Player", { exact: true }));
+  await page.waitForFunction(() => !localStorage.getItem("CapacitorStorage.korvel.session"), undefined, { timeout: 10_000 });
+});
