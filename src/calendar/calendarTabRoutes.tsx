@@ -1,0 +1,160 @@
+import { useCallback, useRef, type ComponentType } from "react";
+import { useTranslation } from "react-i18next";
+import { Route, Routes, useNavigate, useParams } from "react-router";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
+import CircularProgress from "@mui/material/CircularProgress";
+import Typography from "@mui/material/Typography";
+import { useClubAccent, usePitchColors } from "../app/clubBranding";
+import { palette } from "../app/theme";
+import { MatchDetailScreen } from "../match/MatchDetailScreen";
+import { TrainingSessionRoute } from "../training/TrainingSessionRoute";
+import { Icon } from "../uikit/Icon";
+import { iconNames } from "../uikit/iconNames";
+import { TabRootPage } from "../uikit/TabRootPage";
+import { usePrependScrollKeeper } from "../uikit/usePrependScrollKeeper";
+import { usePressFeedback } from "../uikit/usePressFeedback";
+import type { Activity } from "./activity";
+import { ActivityListByDate } from "./ActivityCard";
+import { useActivity, useCalendarFeed, type CalendarFeed } from "./calendarFeed";
+import { NewActivityScreen } from "./NewActivityScreen";
+
+/** Less than this below the visible part of the list asks for the next page. */
+export const infiniteScrollThreshold = 400;
+
+function AddButton() {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { outfield } = usePitchColors();
+  const press = usePressFeedback(() => navigate("/calendar/new"));
+  return (
+    <ButtonBase {...press.handlers} disableRipple aria-label={t("calendar.new.title")} sx={{ color: outfield, opacity: press.pressed ? 0.5 : 1, borderRadius: "50%" }}>
+      <Icon icon={iconNames.add} width={28} height={28} />
+    </ButtonBase>
+  );
+}
+
+export function CalendarListScreen({ feed }: { feed: CalendarFeed }) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const accent = useClubAccent();
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const markHeight = usePrependScrollKeeper(scrollRef, feed.earliest);
+  const { loadMore, loadEarlier } = feed;
+
+  const onScroll = useCallback(() => {
+    const area = scrollRef.current;
+    if (area && area.scrollHeight - area.scrollTop - area.clientHeight < infiniteScrollThreshold) void loadMore();
+  }, [loadMore]);
+
+  const open = useCallback(
+    (activity: Activity) => {
+      if (activity.type === "training" || activity.type === "game") navigate(`/calendar/${activity.id}`);
+    },
+    [navigate],
+  );
+
+  const hasActivities = feed.activities.length > 0;
+  const earlierButton =
+    !feed.loading && !feed.failed && feed.earlier ? (
+      <Button
+        size="small"
+        variant="text"
+        disabled={feed.loadingEarlier}
+        onClick={() => {
+          markHeight();
+          void loadEarlier();
+        }}
+      >
+        {t("calendar.earlier")}
+      </Button>
+    ) : undefined;
+
+  let content;
+  if (feed.loading && !hasActivities) {
+    content = (
+      <Box sx={{ display: "flex", justifyContent: "center", mt: 6 }}>
+        <CircularProgress size={20} />
+      </Box>
+    );
+  } else if (feed.failed && !hasActivities) {
+    content = (
+      <Typography role="alert" sx={{ color: palette.error.main, textAlign: "center", mt: 6 }}>
+        {t("session.calendar.loadFailed")}
+      </Typography>
+    );
+  } else if (!hasActivities) {
+    content = (
+      <Typography sx={{ color: palette.grey[500], textAlign: "center", mt: 6 }}>{t("session.calendar.empty")}</Typography>
+    );
+  } else {
+    content = (
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
+        {feed.loadingEarlier && (
+          <Box sx={{ display: "flex", justifyContent: "center" }}>
+            <CircularProgress size={16} />
+          </Box>
+        )}
+        <ActivityListByDate activities={feed.activities} accent={accent} onOpen={open} />
+        {feed.more && (
+          <Box sx={{ display: "flex", justifyContent: "center", py: 1 }}>
+            <CircularProgress size={16} />
+          </Box>
+        )}
+      </Box>
+    );
+  }
+
+  return (
+    <TabRootPage
+      title={t("nav.titles.calendar")}
+      titleAdornment={<AddButton />}
+      titleAction={earlierButton}
+      scrollRef={scrollRef}
+      onScroll={onScroll}
+      onRefresh={feed.refresh}
+    >
+      {content}
+    </TabRootPage>
+  );
+}
+
+export function ActivityRoute({ feed }: { feed: CalendarFeed }) {
+  const activityId = useParams().activityId ?? null;
+  const fromFeed = activityId ? feed.find(activityId) : undefined;
+  const byId = useActivity(activityId, !fromFeed && !feed.loading);
+  const activity = fromFeed ?? byId.activity;
+  const { refresh: refreshFeed } = feed;
+  const { refresh: refreshById } = byId;
+
+  const activityChanged = useCallback(async () => {
+    await Promise.all([refreshFeed(), refreshById()]);
+  }, [refreshFeed, refreshById]);
+
+  if (!activity && (feed.loading || byId.loading)) {
+    return (
+      <Box sx={{ position: "fixed", inset: 0, zIndex: 1, bgcolor: palette.grey[900], display: "flex", justifyContent: "center", pt: "30vh" }}>
+        <CircularProgress size={24} />
+      </Box>
+    );
+  }
+  if (activity?.type === "game") return <MatchDetailScreen feed={feed} activity={activity} onActivityChanged={activityChanged} />;
+  return <TrainingSessionRoute feed={feed} activity={activity} />;
+}
+
+function CalendarTab() {
+  const feed = useCalendarFeed();
+  return (
+    <>
+      <CalendarListScreen feed={feed} />
+      <Routes>
+        <Route path="new" element={<NewActivityScreen />} />
+        <Route path=":activityId/*" element={<ActivityRoute feed={feed} />} />
+      </Routes>
+    </>
+  );
+}
+
+/** The calendar tab's screen: the list, with the new-activity screen or an activity pushed over it. */
+export const calendarTabRoutes: ComponentType = CalendarTab;
