@@ -1,1 +1,169 @@
-console.log("browser suite: no cases yet");
+import { spawn } from "node:child_process";
+import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
+import { delimiter, join, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { chromium, type Browser } from "playwright-core";
+import { publicKeyFor } from "../backend/auth/tokens.ts";
+import { configureSuite, registeredTests, setCurrentSpecFile, type TestCase } from "./fixtures.ts";
+
+// The browser suite: one build, one back end, every e2e/*.spec.ts in turn,
+// each case in a fresh phone-sized browser context.
+
+const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
+const e2eDir = join(root, "e2e");
+const outDir = join(e2eDir, ".out");
+const distDir = join(outDir, "dist");
+const SECRET = "korvel-e2e-signing-secret";
+
+const LAUNCH_ARGS = ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-quic"];
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+
+interface RunningBackend {
+  url: string;
+  publicKey: string;
+  stop(): Promise<void>;
+  reset(): Promise<void>;
+}
+
+interface BackendOptions {
+  port?: number;
+  host?: string;
+  dev?: boolean;
+  secret?: string;
+  staticDir?: string;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const address = server.address();
+      const port = typeof address === "object" && address ? address.port : 0;
+      server.close(() => resolvePort(port));
+    });
+  });
+}
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error("no chromium on PATH; install Debian's chromium or set CHROMIUM_PATH");
+}
+
+function buildApp(origin: string, publicKey: string): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(join(root, "node_modules", ".bin", "vite"), ["build", "--outDir", distDir, "--emptyOutDir", "--logLevel", "warn"], {
+      cwd: root,
+      stdio: ["ignore", "inherit", "inherit"],
+      env: { ...process.env, VITE_BACKEND_URL: origin, VITE_BACKEND_KEY: publicKey, VITE_WEB_API_URL: origin },
+    });
+    child.once("error", fail);
+    child.once("exit", (code) => (code === 0 ? done() : fail(new Error(`vite build exited with ${code}`))));
+  });
+}
+
+function safeName(text: string): string {
+  return text.replace(/[^a-z0-9]+/gi, "-").replace(/^-|-$/g, "").slice(0, 80);
+}
+
+async function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([work, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function runCase(browser: Browser, testCase: TestCase): Promise<boolean> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const started = Date.now();
+  try {
+    await withTimeout(testCase.fn({ page, context, browser }), testCase.timeoutMs, testCase.name);
+    console.log(`  ok   ${testCase.name} (${Date.now() - started} ms)`);
+    return true;
+  } catch (error) {
+    const shot = join(outDir, `${safeName(`${testCase.file}-${testCase.name}`)}.png`);
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    console.log(`  FAIL ${testCase.name} (${Date.now() - started} ms)`);
+    console.log(`       ${String((error as Error)?.stack ?? error).split("\n").slice(0, 6).join("\n       ")}`);
+    console.log(`       screenshot: ${shot}`);
+    return false;
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+async function main(): Promise<number> {
+  const filter = process.argv[2];
+  const specFiles = readdirSync(e2eDir)
+    .filter((name) => name.endsWith(".spec.ts"))
+    .filter((name) => !filter || name.includes(filter))
+    .sort();
+  mkdirSync(outDir, { recursive: true });
+  for (const name of readdirSync(outDir)) if (name.endsWith(".png")) rmSync(join(outDir, name));
+
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const publicKey = publicKeyFor(SECRET);
+
+  const buildStarted = Date.now();
+  await buildApp(origin, publicKey);
+  console.log(`[e2e] app built in ${Date.now() - buildStarted} ms`);
+
+  // Loaded by path so that the suite's own files compile before the server exists.
+  const serverPath = pathToFileURL(join(root, "backend", "server.ts")).href;
+  const { startBackend } = (await import(serverPath)) as { startBackend(options: BackendOptions): Promise<RunningBackend> };
+  const backend = await startBackend({ port, host: "127.0.0.1", dev: true, secret: SECRET, staticDir: distDir });
+  if (backend.publicKey !== publicKey) throw new Error("the back end signs with another key than the build was given");
+  configureSuite({ url: backend.url.replace(/\/$/, ""), publicKey, reset: () => backend.reset() });
+
+  for (const name of specFiles) {
+    setCurrentSpecFile(name);
+    await import(pathToFileURL(join(e2eDir, name)).href);
+  }
+
+  const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS, headless: true });
+  let passed = 0;
+  let failed = 0;
+  let file = "";
+  try {
+    for (const testCase of registeredTests) {
+      if (testCase.file !== file) {
+        file = testCase.file;
+        console.log(file);
+      }
+      if (await runCase(browser, testCase)) passed++;
+      else failed++;
+    }
+  } finally {
+    await browser.close().catch(() => undefined);
+    await backend.stop().catch(() => undefined);
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 && passed > 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(`[e2e] ${(error as Error)?.stack ?? error}`);
+    console.log("0 passed, 1 failed");
+    process.exit(1);
+  },
+);

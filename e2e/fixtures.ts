@@ -1,0 +1,163 @@
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
+
+// The browser suite's shared pieces: the test registry that e2e/run.ts
+// drives, the running back end's address, and the helpers every spec uses.
+//
+// Sign-in: `signInAs` asks the running back end for a real session (password
+// grant for the accounts that have one, else a code request answered with the
+// dev code) and stores it exactly where the app's back-end client keeps it:
+// the phone key-value store, which in a browser is localStorage under
+// "CapacitorStorage." + the client's storage key. The app then starts signed
+// in, as after a restart. The sign-in screen itself is driven by signin.spec.ts.
+
+export interface SuiteBackend {
+  url: string;
+  publicKey: string;
+  reset(): Promise<void>;
+}
+
+export interface TestArgs {
+  page: Page;
+  context: BrowserContext;
+  browser: Browser;
+}
+
+export interface TestCase {
+  name: string;
+  file: string;
+  fn: (args: TestArgs) => Promise<void>;
+  timeoutMs: number;
+}
+
+export const registeredTests: TestCase[] = [];
+let currentFile = "";
+let backendInfo: SuiteBackend | null = null;
+
+export const DEFAULT_TEST_TIMEOUT_MS = 60_000;
+
+/** Called by the runner before it imports each spec file. */
+export function setCurrentSpecFile(file: string): void {
+  currentFile = file;
+}
+
+export function configureSuite(info: SuiteBackend): void {
+  backendInfo = info;
+}
+
+export function suiteBackend(): SuiteBackend {
+  if (!backendInfo) throw new Error("the browser suite runs through e2e/run.ts");
+  return backendInfo;
+}
+
+/** Registers one case; cases run in file order, one at a time, each in a fresh phone context. */
+export function test(name: string, fn: (args: TestArgs) => Promise<void>, options: { timeoutMs?: number } = {}): void {
+  registeredTests.push({ name, file: currentFile, fn, timeoutMs: options.timeoutMs ?? DEFAULT_TEST_TIMEOUT_MS });
+}
+
+// ---- demo people ----
+
+export const demoUsers = {
+  coachA: "coach@demo.korvel.test",
+  coachB: "coach.b@demo.korvel.test",
+  admin: "admin@demo.korvel.test",
+  player: "player@demo.korvel.test",
+  otherCoach: "coach@other.korvel.test",
+} as const;
+
+export type DemoUser = keyof typeof demoUsers;
+
+const WITH_PASSWORD: ReadonlySet<DemoUser> = new Set(["coachA", "admin"]);
+export const demoPassword = process.env.KORVEL_DEMO_PASSWORD || "korvel-demo";
+export const devCode = process.env.KORVEL_DEV_CODE || "000000";
+
+/** Where src/app/backend.ts keeps the sign-in (Preferences' browser store prefixes its keys). */
+export const SESSION_STORAGE_KEY = "CapacitorStorage.korvel.session";
+
+// ---- back end calls ----
+
+async function authCall(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const { url, publicKey } = suiteBackend();
+  const res = await fetch(`${url}/auth/v1${path}`, {
+    method: "POST",
+    headers: { apikey: publicKey, "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  const answer = (await res.json().catch(() => ({}))) as Record<string, unknown>;
+  if (!res.ok) throw new Error(`auth ${path} answered ${res.status} ${String(answer.error_code ?? "")}`);
+  return answer;
+}
+
+export type StoredSession = Record<string, unknown> & { access_token: string; refresh_token: string; expires_at: number };
+
+/** A fresh session of a demo user, straight from the back end. */
+export async function sessionFor(who: DemoUser): Promise<StoredSession> {
+  const email = demoUsers[who];
+  if (WITH_PASSWORD.has(who)) {
+    return (await authCall("/token?grant_type=password", { email, password: demoPassword })) as StoredSession;
+  }
+  await authCall("/otp", { email, create_user: false, data: {} });
+  return (await authCall("/verify", { email, token: devCode, type: "email" })) as StoredSession;
+}
+
+/** Makes the app start with this session stored, on the next load and (when already open) now. */
+export async function storeSession(page: Page, session: StoredSession | Record<string, unknown>): Promise<void> {
+  const value = JSON.stringify(session);
+  // Once per tab, so that a sign-out inside the test is not undone by a reload.
+  await page.addInitScript(
+    ({ key, stored }) => {
+      if (sessionStorage.getItem("e2e.sessionStored")) return;
+      sessionStorage.setItem("e2e.sessionStored", "1");
+      localStorage.setItem(key, stored);
+    },
+    { key: SESSION_STORAGE_KEY, stored: value },
+  );
+  if (page.url().startsWith(suiteBackend().url)) {
+    await page.evaluate(
+      ({ key, stored }) => {
+        sessionStorage.setItem("e2e.sessionStored", "1");
+        localStorage.setItem(key, stored);
+      },
+      { key: SESSION_STORAGE_KEY, stored: value },
+    );
+    await page.reload();
+  }
+}
+
+export async function signInAs(page: Page, who: DemoUser): Promise<StoredSession> {
+  const session = await sessionFor(who);
+  await storeSession(page, session);
+  return session;
+}
+
+export async function openApp(page: Page, path = "/"): Promise<void> {
+  await page.goto(`${suiteBackend().url}${path}`);
+}
+
+/** The newest code mailed to an address. */
+export async function readCode(email: string): Promise<string> {
+  const res = await fetch(`${suiteBackend().url}/__dev/mailbox?to=${encodeURIComponent(email)}`);
+  if (!res.ok) throw new Error(`mailbox answered ${res.status}`);
+  const answer = (await res.json()) as unknown;
+  const mails = (Array.isArray(answer) ? answer : ((answer as { mails?: unknown[] }).mails ?? [])) as Array<{ code?: string | null }>;
+  const code = mails.find((m) => typeof m.code === "string" && m.code)?.code;
+  if (!code) throw new Error(`no code mailed to ${email}`);
+  return code;
+}
+
+export async function resetBackend(): Promise<void> {
+  await suiteBackend().reset();
+}
+
+// ---- checks ----
+
+export async function expectVisible(locator: Locator, timeoutMs = 10_000): Promise<void> {
+  await locator.first().waitFor({ state: "visible", timeout: timeoutMs });
+}
+
+export async function expectHidden(locator: Locator, timeoutMs = 10_000): Promise<void> {
+  await locator.first().waitFor({ state: "hidden", timeout: timeoutMs });
+}
+
+export function check(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
