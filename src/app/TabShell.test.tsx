@@ -1,4 +1,4 @@
-import { useLayoutEffect } from "react";
+import { useLayoutEffect, useState } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Route, Routes, useLocation, useNavigate, useParams, type Location, type NavigateFunction } from "react-router";
 import { act, renderWithApp, screen, userEvent, within } from "../test/render";
@@ -22,7 +22,13 @@ import { coachTabs } from "./tabs";
 function stubScreen(id: string) {
   return function StubScreen() {
     const rest = useParams()["*"] ?? "";
-    return <p data-testid={`screen-${id}`}>{`${id}:${rest}`}</p>;
+    const [count, setCount] = useState(0);
+    return (
+      <>
+        <p data-testid={`screen-${id}`}>{`${id}:${rest}`}</p>
+        <button type="button" onClick={() => setCount(count + 1)}>{`${id} count ${count}`}</button>
+      </>
+    );
   };
 }
 
@@ -124,6 +130,14 @@ describe("tab host", () => {
     expect(screen.getByTestId("screen-calendar")).toHaveTextContent(/^calendar:$/);
     navigateTo(-1);
     expect(here()).toBe("/home");
+  });
+
+  it("keeps a hidden screen's state across tab changes", async () => {
+    renderShell("/home");
+    await userEvent.click(screen.getByRole("button", { name: "home count 0" }));
+    await userEvent.click(tabButton("calendar"));
+    await userEvent.click(tabButton("home"));
+    expect(screen.getByRole("button", { name: "home count 1" })).toBeVisible();
   });
 
   it("steps back to the tab root when its active tab is pressed again", async () => {
