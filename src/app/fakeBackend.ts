@@ -46,7 +46,7 @@ export function answerTable(table: string, resolver: HttpResponseResolver, metho
   backendServer.use(http[method](`${backendOrigin}/rest/v1/${table}`, resolver));
 }
 
-export const rows = (value: unknown) => HttpResponse.json(value);
+export const rows = (value: unknown) => HttpResponse.json(value as object);
 
 export function deferred<T = void>() {
   let resolve!: (value: T) => void;
