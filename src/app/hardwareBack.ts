@@ -51,17 +51,19 @@ function onPhoneBackButton(): void {
   if (!sendHardwareBack()) leaveApp();
 }
 
+// The phone's button is listened to while anything is registered (the app root, all its life).
 let stopPhoneListener: (() => void) | null = null;
 
-/** Connects the phone's back button; done by the first registration, safe to call again. */
-export function startHardwareBackButton(): void {
-  if (!stopPhoneListener) stopPhoneListener = watchBackButton(onPhoneBackButton);
-}
-
-/** Test seam: forgets the phone listener so the next registration installs it on the current bridge. */
-export function stopHardwareBackButton(): void {
-  stopPhoneListener?.();
-  stopPhoneListener = null;
+function register(registration: Registration): () => void {
+  registrations.add(registration);
+  stopPhoneListener ??= watchBackButton(onPhoneBackButton);
+  return () => {
+    registrations.delete(registration);
+    if (registrations.size === 0 && stopPhoneListener) {
+      stopPhoneListener();
+      stopPhoneListener = null;
+    }
+  };
 }
 
 /**
@@ -76,12 +78,7 @@ export function useHardwareBack(handler: HardwareBackHandler, options: HardwareB
   });
   const overlay = options.overlay ?? false;
   useEffect(() => {
-    startHardwareBackButton();
-    const registration: Registration = { order, overlay, handler: latest };
-    registrations.add(registration);
-    return () => {
-      registrations.delete(registration);
-    };
+    return register({ order, overlay, handler: latest });
   }, [order, overlay]);
 }
 

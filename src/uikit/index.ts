@@ -33,3 +33,6 @@ export * from "./useKeyboardHeight";
 export * from "./usePrependScrollKeeper";
 export * from "./usePressFeedback";
 export * from "./usePullToRefresh";
+export * from "./PagerDots";
+export * from "./SwipePager";
+export * from "./useSwipePager";

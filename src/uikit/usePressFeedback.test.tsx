@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, renderWithApp, screen } from "../test/render";
+import { usePressFeedback } from "./usePressFeedback";
+
+function Pressable({ onPress }: { onPress: () => void }) {
+  const { pressed, handlers } = usePressFeedback(onPress);
+  return (
+    <button type="button" {...handlers} data-pressed={pressed ? "yes" : "no"}>
+      row
+    </button>
+  );
+}
+
+function setup() {
+  const onPress = vi.fn();
+  renderWithApp(<Pressable onPress={onPress} />);
+  const row = screen.getByRole("button", { name: "row" });
+  const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+  const isPressed = () => row.dataset.pressed === "yes";
+  return { onPress, row, wait, isPressed };
+}
+
+describe("usePressFeedback", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("runs a quick tap without ever showing the pressed look", () => {
+    const { onPress, row, wait, isPressed } = setup();
+    fireEvent.pointerDown(row, { clientX: 10, clientY: 10 });
+    wait(60);
+    fireEvent.pointerUp(row, { clientX: 10, clientY: 10 });
+    fireEvent.click(row);
+    expect(isPressed()).toBe(false);
+    wait(200);
+    expect(isPressed()).toBe(false);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the look from 90 ms and keeps it at least 140 ms after it showed", () => {
+    const { onPress, row, wait, isPressed } = setup();
+    fireEvent.pointerDown(row, { clientX: 10, clientY: 10 });
+    wait(89);
+    expect(isPressed()).toBe(false);
+    wait(1);
+    expect(isPressed()).toBe(true);
+    wait(30); // released at 120 ms
+    fireEvent.pointerUp(row, { clientX: 10, clientY: 10 });
+    fireEvent.click(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    wait(109); // 229 ms
+    expect(isPressed()).toBe(true);
+    wait(1); // 230 ms = shown at 90 + 140
+    expect(isPressed()).toBe(false);
+  });
+
+  it("drops the look once shown after a long rest and release", () => {
+    const { row, wait, isPressed } = setup();
+    fireEvent.pointerDown(row, { clientX: 10, clientY: 10 });
+    wait(400);
+    fireEvent.pointerUp(row, { clientX: 10, clientY: 10 });
+    expect(isPressed()).toBe(false);
+  });
+
+  it.each([
+    ["sideways", 19, 10],
+    ["down", 10, 19],
+    ["up", 10, 1],
+  ])("a finger that moves 9 px %s loses the look and its click, and the next tap works", (_way, x, y) => {
+    const { onPress, row, wait, isPressed } = setup();
+    fireEvent.pointerDown(row, { clientX: 10, clientY: 10 });
+    wait(100);
+    expect(isPressed()).toBe(true);
+    fireEvent.pointerMove(row, { clientX: x, clientY: y });
+    expect(isPressed()).toBe(false);
+    fireEvent.pointerUp(row, { clientX: x, clientY: y });
+    fireEvent.click(row);
+    expect(onPress).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(row, { clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(row, { clientX: 10, clientY: 10 });
+    fireEvent.click(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a press within 8 px", () => {
+    const { onPress, row, wait, isPressed } = setup();
+    fireEvent.pointerDown(row, { clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(row, { clientX: 18, clientY: 2 });
+    wait(90);
+    expect(isPressed()).toBe(true);
+    fireEvent.pointerUp(row, { clientX: 18, clientY: 2 });
+    fireEvent.click(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("swallows the click of a touch the browser took over for scrolling", () => {
+    const { onPress, row, wait, isPressed } = setup();
+    fireEvent.pointerDown(row, { clientX: 10, clientY: 10 });
+    wait(40);
+    fireEvent.pointerCancel(row);
+    wait(100);
+    expect(isPressed()).toBe(false);
+    fireEvent.click(row);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it("cancels its timers when the row goes away", () => {
+    const onPress = vi.fn();
+    const { unmount } = renderWithApp(<Pressable onPress={onPress} />);
+    fireEvent.pointerDown(screen.getByRole("button"), { clientX: 10, clientY: 10 });
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
