@@ -148,6 +148,24 @@ describe("lookup", () => {
     expect(t(key, { count })).toBe(expected);
   });
 
+  it.each([
+    ["en", 0, "0 players"],
+    ["en", 1, "1 player"],
+    ["en", 12, "12 players"],
+    ["sv", 1, "1 spelare"],
+    ["de", 3, "3 Spieler"],
+  ])("the catalogue's squad size in %s for %i reads %j", async (language, count, expected) => {
+    await i18n.changeLanguage(language);
+    expect(t("squad.players", { count })).toBe(expected);
+  });
+
+  it("shows a yes-or-no label in the language of the moment", async () => {
+    await i18n.changeLanguage("en");
+    expect([t("common.yes"), t("common.no")]).toEqual(["Yes", "No"]);
+    await i18n.changeLanguage("da");
+    expect([t("common.yes"), t("common.no")]).toEqual(["Ja", "Nej"]);
+  });
+
   it("falls back to English, then to the caller's default, then to the key", async () => {
     await i18n.changeLanguage("da");
     expect(t("fixture.onlyEnglish")).toBe("Only in English");

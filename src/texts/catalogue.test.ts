@@ -83,3 +83,63 @@ describe("the text catalogue", () => {
     expect(faults).toEqual([]);
   });
 });
+
+function lookup(language: string, key: string): string | undefined {
+  let node: string | Tree | undefined = trees[language] as unknown as Tree;
+  for (const segment of key.split(".")) node = typeof node === "object" ? node[segment] : undefined;
+  return typeof node === "string" ? node : undefined;
+}
+
+describe("groups of the account screens and the shell", () => {
+  it.each([
+    ["nav", 14],
+    ["development", 24],
+    ["stats", 8],
+    ["roles", 3],
+    ["permissions", 3],
+    ["squad", 8],
+    ["common", 64],
+    ["legal", 10],
+    ["topBar", 11],
+    ["invitation", 19],
+    ["drilldown", 7],
+    ["animation", 9],
+    ["tacticalBoard", 29],
+    ["more", 58],
+  ])("%s holds %i texts in every language", (group, size) => {
+    for (const language of Object.keys(trees)) expect([language, leaves(trees[language][group], group).size]).toEqual([language, size]);
+  });
+
+  it.each([
+    ["nav.home", "Home"],
+    ["nav.squad", "Team"],
+    ["nav.titles.style", "Style of play"],
+    ["squad.players_one", "{{count}} player"],
+    ["squad.players_other", "{{count}} players"],
+    ["squad.playerGone", "This player is no longer on your squad."],
+    ["stats.emptyPlayer", "No numbers for this player in that period yet."],
+    ["common.sending", "Sending..."],
+    ["common.noResults", "No results"],
+    ["legal.iAgreeToThe", "I agree to the"],
+    ["topBar.logout", "Log out"],
+    ["more.deleteAccount.deleting", "Deleting…"],
+    ["more.deleteAccount.error.unreachable", "No connection. Your account has not been deleted — try again."],
+    [
+      "more.biometric.description.face",
+      "Face ID lets you in without a code in your mail. Your account can still be reached from this phone after you sign out — turn this off to end that.",
+    ],
+    [
+      "more.notifications.denied",
+      "Notifications are turned off for Korvel on this phone. You can turn them back on in the phone’s own settings.",
+    ],
+    ["more.notifications.kinds.squad-short", "Too few players for a game"],
+  ])("English %s reads %j", (key, text) => {
+    expect(lookup("en", key)).toBe(text);
+  });
+
+  it.each(Object.keys(trees))("%s keeps the product and assistant names", (language) => {
+    expect(lookup(language, "more.notifications.denied")).toContain("Korvel");
+    expect(lookup(language, "more.deleteAccount.coach.body")).toContain("Ovelin");
+    expect(lookup(language, "invitation.success.copyText.getApp")).toContain("Korvel");
+  });
+});

@@ -1,1 +1,32 @@
-export default {};
+export default {
+  empty: "Ingen udviklingsplan endnu",
+  notWritten: "Din træner har ikke skrevet denne del endnu",
+  noGoals: "Ingen mål endnu",
+  goalCount_one: "{{count}} mål",
+  goalCount_other: "{{count}} mål",
+  updated: "Opdateret {{date}}",
+  focus: "Fokus",
+  progress: "Fremskridt",
+  categoryEmpty: "Intet i denne kategori endnu",
+  loadFailed: "Din udviklingsplan kunne ikke indlæses",
+  videoFailed: "Videoen kunne ikke afspilles",
+  documentFailed: "Dokumentet kunne ikke åbnes",
+  categories: {
+    technical: "Teknisk",
+    tactical: "Taktisk",
+    physical: "Fysisk",
+    mental: "Mentalt",
+  },
+  status: {
+    pending: "Ikke startet",
+    inProgress: "I gang",
+    completed: "Fuldført",
+  },
+  resources: {
+    styleOfPlay: "Spillestil",
+    video: "Video",
+    dataTable: "Datatabel",
+    documents: "Dokumenter",
+  },
+  situationGone: "Denne situation findes ikke længere",
+};

@@ -1,1 +1,25 @@
-export default {};
+export default {
+  success: {
+    titleCreated: "Invitation oprettet",
+    titleEdited: "Invitation opdateret",
+    messageCreated: "Del koden eller linket med den person, du inviterer.",
+    messageEdited: "Dine ændringer af invitationen er gemt.",
+    invitationCode: "Invitationskode",
+    messageToShare: "Besked til deling",
+    copyCode: "Kopiér kode",
+    copyLink: "Kopiér link",
+    copyMessage: "Kopiér besked",
+    sendEmail: "Send som e-mail",
+    emailSent: "Invitationen er sendt som e-mail",
+    emailFailed: "E-mailen kunne ikke sendes",
+    copyText: {
+      invited: "Du er inviteret til at blive en del af {{clubName}} som {{role}}.",
+      invitedWithTeam: "Du er inviteret til at blive en del af {{clubName}} på holdet {{teamName}} som {{role}}.",
+      joinLink: "Tilmeld dig med dette link:",
+      getApp: "Hent appen Korvel Player:",
+      playerCode: "Din kode: {{code}}",
+      orUseCode: "Eller indtast koden {{code}} i appen.",
+      expiresOn: "Invitationen udløber den {{date}}.",
+    },
+  },
+};

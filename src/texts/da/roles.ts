@@ -1,1 +1,5 @@
-export default {};
+export default {
+  clubAdmin: "Klubadministrator",
+  coach: "Træner",
+  player: "Spiller",
+};

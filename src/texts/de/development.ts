@@ -1,1 +1,32 @@
-export default {};
+export default {
+  empty: "Noch kein Entwicklungsplan",
+  notWritten: "Dein Trainer hat diesen Teil noch nicht geschrieben",
+  noGoals: "Noch keine Ziele",
+  goalCount_one: "{{count}} Ziel",
+  goalCount_other: "{{count}} Ziele",
+  updated: "Aktualisiert am {{date}}",
+  focus: "Fokus",
+  progress: "Fortschritt",
+  categoryEmpty: "In dieser Kategorie gibt es noch nichts",
+  loadFailed: "Dein Entwicklungsplan konnte nicht geladen werden",
+  videoFailed: "Das Video konnte nicht abgespielt werden",
+  documentFailed: "Das Dokument konnte nicht geöffnet werden",
+  categories: {
+    technical: "Technik",
+    tactical: "Taktik",
+    physical: "Athletik",
+    mental: "Mentales",
+  },
+  status: {
+    pending: "Nicht begonnen",
+    inProgress: "In Arbeit",
+    completed: "Abgeschlossen",
+  },
+  resources: {
+    styleOfPlay: "Spielstil",
+    video: "Video",
+    dataTable: "Datentabelle",
+    documents: "Dokumente",
+  },
+  situationGone: "Diese Situation ist nicht mehr verfügbar",
+};

@@ -1,1 +1,25 @@
-export default {};
+export default {
+  success: {
+    titleCreated: "Einladung erstellt",
+    titleEdited: "Einladung aktualisiert",
+    messageCreated: "Teile den Code oder den Link mit der Person, die du einlädst.",
+    messageEdited: "Deine Änderungen an der Einladung sind gespeichert.",
+    invitationCode: "Einladungscode",
+    messageToShare: "Nachricht zum Teilen",
+    copyCode: "Code kopieren",
+    copyLink: "Link kopieren",
+    copyMessage: "Nachricht kopieren",
+    sendEmail: "Per E-Mail senden",
+    emailSent: "Die Einladung wurde per E-Mail gesendet",
+    emailFailed: "Die E-Mail konnte nicht gesendet werden",
+    copyText: {
+      invited: "Du bist eingeladen, {{clubName}} als {{role}} beizutreten.",
+      invitedWithTeam: "Du bist eingeladen, {{clubName}} in der Mannschaft {{teamName}} als {{role}} beizutreten.",
+      joinLink: "Tritt mit diesem Link bei:",
+      getApp: "Hol dir die App Korvel Player:",
+      playerCode: "Dein Code: {{code}}",
+      orUseCode: "Oder gib den Code {{code}} in der App ein.",
+      expiresOn: "Die Einladung läuft am {{date}} ab.",
+    },
+  },
+};

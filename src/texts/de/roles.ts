@@ -1,1 +1,5 @@
-export default {};
+export default {
+  clubAdmin: "Vereinsadministrator",
+  coach: "Trainer",
+  player: "Spieler",
+};

@@ -1,1 +1,32 @@
-export default {};
+export default {
+  empty: "No development plan yet",
+  notWritten: "Your coach has not written this part yet",
+  noGoals: "No goals yet",
+  goalCount_one: "{{count}} goal",
+  goalCount_other: "{{count}} goals",
+  updated: "Updated {{date}}",
+  focus: "Focus",
+  progress: "Progress",
+  categoryEmpty: "Nothing in this category yet",
+  loadFailed: "Could not load your development plan",
+  videoFailed: "The video could not be played",
+  documentFailed: "The document could not be opened",
+  categories: {
+    technical: "Technical",
+    tactical: "Tactical",
+    physical: "Physical",
+    mental: "Mental",
+  },
+  status: {
+    pending: "Not started",
+    inProgress: "In progress",
+    completed: "Completed",
+  },
+  resources: {
+    styleOfPlay: "Style of play",
+    video: "Video",
+    dataTable: "Data table",
+    documents: "Documents",
+  },
+  situationGone: "This situation is no longer available",
+};

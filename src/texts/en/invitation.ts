@@ -1,1 +1,25 @@
-export default {};
+export default {
+  success: {
+    titleCreated: "Invitation created",
+    titleEdited: "Invitation updated",
+    messageCreated: "Share the code or the link with the person you are inviting.",
+    messageEdited: "Your changes to the invitation are saved.",
+    invitationCode: "Invitation code",
+    messageToShare: "Message to share",
+    copyCode: "Copy code",
+    copyLink: "Copy link",
+    copyMessage: "Copy message",
+    sendEmail: "Send by e-mail",
+    emailSent: "The invitation has been sent by e-mail",
+    emailFailed: "The e-mail could not be sent",
+    copyText: {
+      invited: "You are invited to join {{clubName}} as {{role}}.",
+      invitedWithTeam: "You are invited to join {{clubName}} on the team {{teamName}} as {{role}}.",
+      joinLink: "Join with this link:",
+      getApp: "Get the Korvel Player app:",
+      playerCode: "Your code: {{code}}",
+      orUseCode: "Or enter the code {{code}} in the app.",
+      expiresOn: "The invitation expires on {{date}}.",
+    },
+  },
+};

@@ -1,1 +1,5 @@
-export default {};
+export default {
+  clubAdmin: "Club administrator",
+  coach: "Coach",
+  player: "Player",
+};

@@ -1,1 +1,32 @@
-export default {};
+export default {
+  empty: "Todavía no hay plan de desarrollo",
+  notWritten: "Tu entrenador todavía no ha escrito esta parte",
+  noGoals: "Todavía no hay objetivos",
+  goalCount_one: "{{count}} objetivo",
+  goalCount_other: "{{count}} objetivos",
+  updated: "Actualizado el {{date}}",
+  focus: "Enfoque",
+  progress: "Progreso",
+  categoryEmpty: "Todavía no hay nada en esta categoría",
+  loadFailed: "No se pudo cargar tu plan de desarrollo",
+  videoFailed: "No se pudo reproducir el vídeo",
+  documentFailed: "No se pudo abrir el documento",
+  categories: {
+    technical: "Técnica",
+    tactical: "Táctica",
+    physical: "Física",
+    mental: "Mental",
+  },
+  status: {
+    pending: "Sin empezar",
+    inProgress: "En curso",
+    completed: "Completado",
+  },
+  resources: {
+    styleOfPlay: "Estilo de juego",
+    video: "Vídeo",
+    dataTable: "Tabla de datos",
+    documents: "Documentos",
+  },
+  situationGone: "Esta situación ya no está disponible",
+};

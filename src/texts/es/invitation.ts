@@ -1,1 +1,25 @@
-export default {};
+export default {
+  success: {
+    titleCreated: "Invitación creada",
+    titleEdited: "Invitación actualizada",
+    messageCreated: "Comparte el código o el enlace con la persona a la que invitas.",
+    messageEdited: "Los cambios de la invitación se han guardado.",
+    invitationCode: "Código de invitación",
+    messageToShare: "Mensaje para compartir",
+    copyCode: "Copiar código",
+    copyLink: "Copiar enlace",
+    copyMessage: "Copiar mensaje",
+    sendEmail: "Enviar por correo electrónico",
+    emailSent: "La invitación se ha enviado por correo electrónico",
+    emailFailed: "No se pudo enviar el correo electrónico",
+    copyText: {
+      invited: "Te han invitado a unirte a {{clubName}} como {{role}}.",
+      invitedWithTeam: "Te han invitado a unirte a {{clubName}} en el equipo {{teamName}} como {{role}}.",
+      joinLink: "Únete con este enlace:",
+      getApp: "Descarga la app Korvel Player:",
+      playerCode: "Tu código: {{code}}",
+      orUseCode: "O introduce el código {{code}} en la app.",
+      expiresOn: "La invitación caduca el {{date}}.",
+    },
+  },
+};

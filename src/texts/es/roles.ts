@@ -1,1 +1,5 @@
-export default {};
+export default {
+  clubAdmin: "Administrador del club",
+  coach: "Entrenador",
+  player: "Jugador",
+};

@@ -1,1 +1,32 @@
-export default {};
+export default {
+  empty: "Ancora nessun piano di sviluppo",
+  notWritten: "Il tuo allenatore non ha ancora scritto questa parte",
+  noGoals: "Ancora nessun obiettivo",
+  goalCount_one: "{{count}} obiettivo",
+  goalCount_other: "{{count}} obiettivi",
+  updated: "Aggiornato il {{date}}",
+  focus: "Focus",
+  progress: "Progressi",
+  categoryEmpty: "Ancora niente in questa categoria",
+  loadFailed: "Impossibile caricare il tuo piano di sviluppo",
+  videoFailed: "Impossibile riprodurre il video",
+  documentFailed: "Impossibile aprire il documento",
+  categories: {
+    technical: "Tecnica",
+    tactical: "Tattica",
+    physical: "Fisica",
+    mental: "Mentale",
+  },
+  status: {
+    pending: "Da iniziare",
+    inProgress: "In corso",
+    completed: "Completato",
+  },
+  resources: {
+    styleOfPlay: "Stile di gioco",
+    video: "Video",
+    dataTable: "Tabella dati",
+    documents: "Documenti",
+  },
+  situationGone: "Questa situazione non è più disponibile",
+};

@@ -1,1 +1,25 @@
-export default {};
+export default {
+  success: {
+    titleCreated: "Invito creato",
+    titleEdited: "Invito aggiornato",
+    messageCreated: "Condividi il codice o il link con la persona che stai invitando.",
+    messageEdited: "Le modifiche all'invito sono state salvate.",
+    invitationCode: "Codice di invito",
+    messageToShare: "Messaggio da condividere",
+    copyCode: "Copia codice",
+    copyLink: "Copia link",
+    copyMessage: "Copia messaggio",
+    sendEmail: "Invia per e-mail",
+    emailSent: "L'invito è stato inviato per e-mail",
+    emailFailed: "Impossibile inviare l'e-mail",
+    copyText: {
+      invited: "Sei stato invitato a unirti a {{clubName}} come {{role}}.",
+      invitedWithTeam: "Sei stato invitato a unirti a {{clubName}} nella squadra {{teamName}} come {{role}}.",
+      joinLink: "Unisciti con questo link:",
+      getApp: "Scarica l'app Korvel Player:",
+      playerCode: "Il tuo codice: {{code}}",
+      orUseCode: "Oppure inserisci il codice {{code}} nell'app.",
+      expiresOn: "L'invito scade il {{date}}.",
+    },
+  },
+};

@@ -1,1 +1,5 @@
-export default {};
+export default {
+  clubAdmin: "Amministratore del club",
+  coach: "Allenatore",
+  player: "Giocatore",
+};

@@ -1,1 +1,32 @@
-export default {};
+export default {
+  empty: "Ingen utviklingsplan ennå",
+  notWritten: "Treneren din har ikke skrevet denne delen ennå",
+  noGoals: "Ingen mål ennå",
+  goalCount_one: "{{count}} mål",
+  goalCount_other: "{{count}} mål",
+  updated: "Oppdatert {{date}}",
+  focus: "Fokus",
+  progress: "Fremgang",
+  categoryEmpty: "Ingenting i denne kategorien ennå",
+  loadFailed: "Kunne ikke laste inn utviklingsplanen din",
+  videoFailed: "Videoen kunne ikke spilles av",
+  documentFailed: "Dokumentet kunne ikke åpnes",
+  categories: {
+    technical: "Teknisk",
+    tactical: "Taktisk",
+    physical: "Fysisk",
+    mental: "Mentalt",
+  },
+  status: {
+    pending: "Ikke startet",
+    inProgress: "Pågår",
+    completed: "Fullført",
+  },
+  resources: {
+    styleOfPlay: "Spillestil",
+    video: "Video",
+    dataTable: "Datatabell",
+    documents: "Dokumenter",
+  },
+  situationGone: "Denne situasjonen er ikke lenger tilgjengelig",
+};

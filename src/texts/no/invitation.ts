@@ -1,1 +1,25 @@
-export default {};
+export default {
+  success: {
+    titleCreated: "Invitasjon opprettet",
+    titleEdited: "Invitasjon oppdatert",
+    messageCreated: "Del koden eller lenken med personen du inviterer.",
+    messageEdited: "Endringene i invitasjonen er lagret.",
+    invitationCode: "Invitasjonskode",
+    messageToShare: "Melding til deling",
+    copyCode: "Kopier kode",
+    copyLink: "Kopier lenke",
+    copyMessage: "Kopier melding",
+    sendEmail: "Send på e-post",
+    emailSent: "Invitasjonen er sendt på e-post",
+    emailFailed: "E-posten kunne ikke sendes",
+    copyText: {
+      invited: "Du er invitert til å bli med i {{clubName}} som {{role}}.",
+      invitedWithTeam: "Du er invitert til å bli med i {{clubName}} på laget {{teamName}} som {{role}}.",
+      joinLink: "Bli med via denne lenken:",
+      getApp: "Last ned appen Korvel Player:",
+      playerCode: "Koden din: {{code}}",
+      orUseCode: "Eller skriv inn koden {{code}} i appen.",
+      expiresOn: "Invitasjonen utløper {{date}}.",
+    },
+  },
+};

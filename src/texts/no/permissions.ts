@@ -1,1 +1,7 @@
-export default {};
+export default {
+  activationRequired: {
+    title: "Aktivering kreves",
+    message: "Klubben din må aktivere kontoen din før du kan fortsette.",
+    ok: "OK",
+  },
+};

@@ -1,1 +1,5 @@
-export default {};
+export default {
+  clubAdmin: "Klubbadministrator",
+  coach: "Trener",
+  player: "Spiller",
+};

@@ -1,1 +1,32 @@
-export default {};
+export default {
+  empty: "Ingen utvecklingsplan ännu",
+  notWritten: "Din tränare har inte skrivit den här delen ännu",
+  noGoals: "Inga mål ännu",
+  goalCount_one: "{{count}} mål",
+  goalCount_other: "{{count}} mål",
+  updated: "Uppdaterad {{date}}",
+  focus: "Fokus",
+  progress: "Framsteg",
+  categoryEmpty: "Inget i den här kategorin ännu",
+  loadFailed: "Det gick inte att läsa in din utvecklingsplan",
+  videoFailed: "Videon kunde inte spelas upp",
+  documentFailed: "Dokumentet kunde inte öppnas",
+  categories: {
+    technical: "Teknik",
+    tactical: "Taktik",
+    physical: "Fysik",
+    mental: "Mentalt",
+  },
+  status: {
+    pending: "Inte påbörjad",
+    inProgress: "Pågår",
+    completed: "Slutförd",
+  },
+  resources: {
+    styleOfPlay: "Spelstil",
+    video: "Video",
+    dataTable: "Datatabell",
+    documents: "Dokument",
+  },
+  situationGone: "Den här situationen finns inte längre",
+};

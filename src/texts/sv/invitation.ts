@@ -1,1 +1,25 @@
-export default {};
+export default {
+  success: {
+    titleCreated: "Inbjudan skapad",
+    titleEdited: "Inbjudan uppdaterad",
+    messageCreated: "Dela koden eller länken med personen du bjuder in.",
+    messageEdited: "Dina ändringar i inbjudan är sparade.",
+    invitationCode: "Inbjudningskod",
+    messageToShare: "Meddelande att dela",
+    copyCode: "Kopiera kod",
+    copyLink: "Kopiera länk",
+    copyMessage: "Kopiera meddelande",
+    sendEmail: "Skicka via e-post",
+    emailSent: "Inbjudan har skickats via e-post",
+    emailFailed: "E-postmeddelandet kunde inte skickas",
+    copyText: {
+      invited: "Du är inbjuden att gå med i {{clubName}} som {{role}}.",
+      invitedWithTeam: "Du är inbjuden att gå med i {{clubName}} i laget {{teamName}} som {{role}}.",
+      joinLink: "Gå med via den här länken:",
+      getApp: "Hämta appen Korvel Player:",
+      playerCode: "Din kod: {{code}}",
+      orUseCode: "Eller ange koden {{code}} i appen.",
+      expiresOn: "Inbjudan går ut den {{date}}.",
+    },
+  },
+};

@@ -1,1 +1,5 @@
-export default {};
+export default {
+  clubAdmin: "Klubbadministratör",
+  coach: "Tränare",
+  player: "Spelare",
+};
