@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import { type ApiContext, type ApiHost, apiFailure, createApiContext } from "./context.ts";
+import * as activities from "./activities.ts";
 import * as invitations from "./invitations.ts";
 import * as profile from "./profile.ts";
 
@@ -10,7 +11,7 @@ interface EndpointModule {
 }
 
 // Every endpoint file of the web API; a new file is added here by hand.
-const endpointModules: EndpointModule[] = [invitations, profile];
+const endpointModules: EndpointModule[] = [activities, invitations, profile];
 
 export function registerWebApi(app: Hono, host: ApiHost): ApiContext {
   const ctx = createApiContext(host);
