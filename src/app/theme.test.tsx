@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import Button from "@mui/material/Button";
 import TextField from "@mui/material/TextField";
-import { renderWithApp, screen } from "../test/render";
+import { act, renderWithApp, screen } from "../test/render";
 import { appTheme, backdropGradient, palette, withAlpha } from "./theme";
 
 describe("withAlpha", () => {
@@ -55,5 +55,20 @@ describe("appTheme", () => {
     expect(screen.getByRole("button", { name: "Log out" })).toHaveStyle({ textTransform: "none" });
     expect(screen.getByRole("textbox").closest(".MuiFormControl-root")).toHaveClass("MuiFormControl-fullWidth");
     expect(screen.getByRole("textbox").closest(".MuiInputBase-root")).toHaveClass("MuiOutlinedInput-root");
+  });
+
+  it("outlines a focused field 2 px white with a white label, and grey again once it is left", () => {
+    const { container } = renderWithApp(<TextField label="Name" />);
+    const input = screen.getByRole("textbox");
+    const outline = container.querySelector(".MuiOutlinedInput-notchedOutline") as HTMLElement;
+    const label = container.querySelector("label") as HTMLElement;
+    expect(outline).toHaveStyle({ borderColor: "#454F5B" });
+    expect(label).toHaveStyle({ color: "#919EAB" });
+    act(() => input.focus());
+    expect(outline).toHaveStyle({ borderColor: "#FFFFFF", borderWidth: "2px" });
+    expect(label).toHaveStyle({ color: "#FFFFFF" });
+    act(() => input.blur());
+    expect(outline).toHaveStyle({ borderColor: "#454F5B" });
+    expect(label).toHaveStyle({ color: "#919EAB" });
   });
 });
