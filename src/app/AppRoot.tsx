@@ -3,6 +3,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import CssBaseline from "@mui/material/CssBaseline";
 import GlobalStyles from "@mui/material/GlobalStyles";
 import { ThemeProvider } from "@mui/material/styles";
+import { SignInScreen } from "../account/SignInScreen";
 import { CenteredFrame } from "../uikit/CenteredFrame";
 import { ToastView } from "../uikit/ToastView";
 import { useAuthSession } from "./authSession";
@@ -17,27 +18,14 @@ import type { AppShellConfig } from "./types";
 
 export type { AppShellConfig } from "./types";
 
-export interface SignInScreenProps {
-  onJoin: () => void;
-  unreachable?: boolean;
-}
-
 export interface JoinFlowProps {
   onDone: () => Promise<void>;
   onCancel: () => void;
 }
 
-// The account screens arrive separately; until they do the root draws nothing in their place.
-const signInModules = import.meta.glob<{ SignInScreen?: ComponentType<SignInScreenProps> }>("../account/SignInScreen.tsx", {
-  eager: true,
-});
+// The join flow arrives separately; until it does the root draws nothing in its place.
 const joinModules = import.meta.glob<{ JoinFlow?: ComponentType<JoinFlowProps> }>("../account/JoinFlow.tsx", { eager: true });
-const SignInScreen = Object.values(signInModules)[0]?.SignInScreen ?? SignedOutPlaceholder;
 const JoinFlow = Object.values(joinModules)[0]?.JoinFlow ?? (() => null);
-
-function SignedOutPlaceholder({ unreachable }: SignInScreenProps) {
-  return <div data-signed-out={unreachable ? "unreachable" : "yes"} />;
-}
 
 export const startSpinnerSize = 28;
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from "react";
+import { lazy, Suspense } from "react";
 import { BrowserRouter, matchPath, Navigate, useLocation } from "react-router";
 import { TabShell } from "./TabShell";
 import { WrongAppScreen } from "./WrongAppScreen";
@@ -7,18 +7,7 @@ import { NotificationRouter } from "./NotificationRouter";
 import type { AppShellConfig } from "./types";
 
 // The offer sheet's code is fetched only once somebody is signed in.
-const offerSheetModules = import.meta.glob<{ BiometricOfferSheet?: ComponentType; default?: ComponentType }>(
-  "../account/BiometricOfferSheet.tsx",
-);
-const loadOfferSheet = Object.values(offerSheetModules)[0];
-const BiometricOfferSheet = lazy(async () => {
-  const module = loadOfferSheet ? await loadOfferSheet() : {};
-  return { default: module.BiometricOfferSheet ?? module.default ?? NoOfferSheet };
-});
-
-function NoOfferSheet() {
-  return null;
-}
+const BiometricOfferSheet = lazy(() => import("../account/BiometricOfferSheet"));
 
 function ShellRoutes({ config }: { config: AppShellConfig }) {
   const { pathname } = useLocation();

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { createRoot } from "react-dom/client";
 import { startBiometricTokenSync } from "../account/biometricSignIn";
+import { calendarTabRoutes } from "../calendar/calendarTabRoutes";
 import { createAppRoot } from "./AppRoot";
 import { useClubAccent } from "./clubBranding";
 import { initTexts } from "./i18n";
@@ -13,14 +14,9 @@ import { MoreTabRoutes } from "./MoreTabRoutes";
 import { coachTabs } from "./tabs";
 import type { AppShellConfig } from "./types";
 
-// The home and calendar tabs come with the calendar; until they land those tabs stay empty.
-type TabScreenModule = Record<string, ComponentType | undefined>;
-const calendarModules = Object.values(
-  import.meta.glob<TabScreenModule>(["../calendar/HomeScreen.tsx", "../calendar/calendarTabRoutes.tsx", "../calendar/CalendarTabRoutes.tsx"], {
-    eager: true,
-  }),
-);
-const calendarExport = (name: string): ComponentType => calendarModules.find((module) => module[name])?.[name] ?? EmptyTab;
+// The home tab comes with the calendar; until it lands that tab stays empty.
+const homeModules = import.meta.glob<{ HomeScreen?: ComponentType }>("../calendar/HomeScreen.tsx", { eager: true });
+const HomeScreen = Object.values(homeModules)[0]?.HomeScreen ?? EmptyTab;
 
 function EmptyTab() {
   return null;
@@ -29,8 +25,8 @@ function EmptyTab() {
 export const coachAppConfig: AppShellConfig = {
   navigation: coachTabs,
   screens: {
-    home: calendarExport("HomeScreen"),
-    calendar: calendarExport("calendarTabRoutes"),
+    home: HomeScreen,
+    calendar: calendarTabRoutes,
     squad: squadTabRoutes,
     style: styleTab,
     more: MoreTabRoutes,
