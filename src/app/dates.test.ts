@@ -21,7 +21,8 @@ beforeAll(() => {
   void initTexts("en");
 });
 afterAll(() => {
-  process.env.TZ = originalZone;
+  if (originalZone === undefined) delete process.env.TZ;
+  else process.env.TZ = originalZone;
 });
 afterEach(() => {
   vi.useRealTimers();
