@@ -63,7 +63,7 @@ export default {
       failed: "Indstillingen kunne ikke gemmes",
       loadFailed: "Vi kunne ikke indlæse dine valg. Tryk for at prøve igen.",
       "squad-selected": "Du er udtaget til en kamp",
-      "squad-removed": "Du er taget ud af en trup",
+      "squad-removed": "Du er fjernet fra en trup",
       "training-picked": "Du er udvalgt til en træning",
       "training-not-picked": "Du er ikke udvalgt til en træning",
       "marked-unavailable": "Du er meldt utilgængelig",

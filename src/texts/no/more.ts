@@ -63,7 +63,7 @@ export default {
       failed: "Innstillingen kunne ikke lagres",
       loadFailed: "Vi kunne ikke laste inn valgene dine. Trykk for å prøve igjen.",
       "squad-selected": "Du er tatt ut til en kamp",
-      "squad-removed": "Du er tatt ut av en tropp",
+      "squad-removed": "Du er fjernet fra en tropp",
       "training-picked": "Du er valgt ut til en trening",
       "training-not-picked": "Du er ikke valgt ut til en trening",
       "marked-unavailable": "Du er meldt utilgjengelig",
