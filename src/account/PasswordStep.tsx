@@ -43,7 +43,7 @@ export function PasswordStep({ email, busy, error, onEmailChange, onSignIn, onUs
       <LabelledField
         label={t("login.email")}
         align="center"
-        type="email"
+        type="text"
         value={email}
         onChange={(event) => onEmailChange(event.target.value)}
         autoComplete="username"

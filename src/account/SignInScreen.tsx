@@ -123,7 +123,7 @@ export function SignInScreen({ onJoin, unreachable = false }: SignInScreenProps)
             <LabelledField
               label={t("login.email")}
               align="center"
-              type="email"
+              type="text"
               value={code.email}
               onChange={(event) => code.setEmail(event.target.value)}
               autoComplete="email"
