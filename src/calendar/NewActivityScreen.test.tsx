@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Route, Routes, useLocation } from "react-router";
+import { renderWithApp, screen, userEvent, within } from "../test/render";
+import type { TeamRef } from "../app/teamScope";
+
+const fixtures = vi.hoisted(() => ({
+  teams: { teams: [] as TeamRef[], loading: false, clubId: "club" as string | undefined },
+  places: { venues: [] as { id: string; name: string; address: null }[], training: [{ id: "p1", name: "Hall", address: null }] },
+  refresh: vi.fn(async () => {}),
+  createActivity: vi.fn(),
+  createTrainingSeries: vi.fn(),
+}));
+vi.mock("../app/teamScope", () => ({ useScopedTeams: () => fixtures.teams }));
+vi.mock("./places", () => ({ usePlaces: () => fixtures.places }));
+vi.mock("./calendarFeed", () => ({ useCalendarFeed: () => ({ refresh: fixtures.refresh }) }));
+vi.mock("./activityWrites", () => ({ createActivity: fixtures.createActivity, createTrainingSeries: fixtures.createTrainingSeries }));
+
+const { NewActivityScreen, joinAsList } = await import("./NewActivityScreen");
+
+function Where() {
+  return <div data-testid="where">{useLocation().pathname}</div>;
+}
+
+function open() {
+  renderWithApp(
+    <Routes>
+      <Route path="/calendar/new" element={<NewActivityScreen />} />
+      <Route path="*" element={<Where />} />
+    </Routes>,
+    { route: "/calendar/new" },
+  );
+}
+
+const row = (label: string) => {
+  const found = screen.getAllByRole("button").find((button) => button.firstElementChild?.textContent === label);
+  if (!found) throw new Error(`no row ${label}`);
+  return found;
+};
+const sheet = () => within(screen.getByRole("presentation"));
+async function closeSheet() {
+  await userEvent.keyboard("{Escape}");
+  await vi.waitFor(() => expect(screen.queryByRole("presentation")).not.toBeInTheDocument());
+}
+const create = () => screen.getByRole("button", { name: "Create" });
+
+beforeEach(() => {
+  fixtures.teams = { teams: [{ id: "t1", name: "U17" }], loading: false, clubId: "club" };
+  fixtures.createActivity.mockReset();
+  fixtures.createTrainingSeries.mockReset();
+  fixtures.refresh.mockClear();
+});
+
+describe("NewActivityScreen", () => {
+  it("chooses the one team, says so in the team sheet, and taking it out makes the team missing", async () => {
+    open();
+    expect(row("Team")).toHaveTextContent("U17");
+    expect(create()).toBeEnabled();
+    await userEvent.click(row("Team"));
+    expect(sheet().getByText(/You coach one team/)).toBeInTheDocument();
+    await userEvent.click(sheet().getByText("U17"));
+    await closeSheet();
+    expect(row("Team")).toHaveTextContent("Choose teams");
+    expect(create()).toBeDisabled();
+    expect(screen.getByText("Still to fill in: Team")).toBeInTheDocument();
+  });
+
+  it("without teams shows the note instead of rows; without a club it does not spin", () => {
+    fixtures.teams = { teams: [], loading: false, clubId: undefined };
+    open();
+    expect(screen.getByText("You are not assigned to a team yet")).toBeInTheDocument();
+    expect(create()).toBeDisabled();
+    expect(screen.getByText("Still to fill in: Team")).toBeInTheDocument();
+  });
+
+  it("keeps a chosen training location as a typed place when switching to a match, and names both missing fields", async () => {
+    open();
+    await userEvent.click(row("Place"));
+    await userEvent.click(sheet().getByText("Hall"));
+    expect(row("Place")).toHaveTextContent("Hall");
+    await userEvent.click(screen.getByRole("button", { name: "Match" }));
+    expect(row("Place")).toHaveTextContent("Hall");
+    expect(screen.getByText(/^Still to fill in:/)).not.toHaveTextContent("Team");
+    await userEvent.click(row("Place"));
+    expect(screen.getByRole("textbox")).toHaveValue("Hall");
+  });
+
+  it("shows the days and end rows for a weekly repeat and sends a series, landing on its first training", async () => {
+    fixtures.createTrainingSeries.mockResolvedValue({ ok: true, id: "first", count: 8 });
+    open();
+    await userEvent.click(row("Repeats"));
+    await userEvent.click(sheet().getByText("Weekly"));
+    expect(row("Ends")).toHaveTextContent("8 times");
+    const today = new Date().getDay();
+    await userEvent.click(row("Days"));
+    const names = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
+    await userEvent.click(sheet().getByText(names[today]));
+    await closeSheet();
+    expect(row("Days")).toHaveTextContent("Choose days");
+    expect(screen.getByText("Still to fill in: Days")).toBeInTheDocument();
+    await userEvent.click(row("Days"));
+    await userEvent.click(sheet().getByText("Friday"));
+    await closeSheet();
+    await userEvent.click(create());
+    expect(fixtures.createTrainingSeries).toHaveBeenCalledWith(expect.objectContaining({ recurrence: { days: [5], endType: "count", count: 8 } }));
+    await vi.waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent("/calendar/first"));
+    expect(fixtures.refresh).toHaveBeenCalled();
+  });
+
+  it("keeps the form after a failed create", async () => {
+    fixtures.createActivity.mockResolvedValue({ ok: false, reason: "unreachable" });
+    open();
+    await userEvent.click(create());
+    expect(fixtures.createActivity).toHaveBeenCalledWith(expect.objectContaining({ eventType: "training", teamIds: ["t1"], title: "Training" }));
+    expect(create()).toBeEnabled();
+    expect(screen.queryByTestId("where")).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [["Team"], "Team"],
+    [["Team", "Opponent name"], "Team and Opponent name"],
+    [["A", "B", "C"], "A, B, and C"],
+  ])("joins %j as %s", (labels, text) => {
+    expect(joinAsList(labels, "en")).toBe(text);
+  });
+});
