@@ -46,7 +46,7 @@ const base: MatchSettings = {
   gameBreakMinutes: 10,
 };
 
-function setup(activity: Activity = match, onSave = vi.fn(async () => true)) {
+function setup(activity: Activity = match, onSave = vi.fn(async (_settings: MatchSettings) => true)) {
   const onDelete = vi.fn(async () => false);
   renderWithApp(<MatchDetailsEditor activity={activity} onSave={onSave} onDelete={onDelete} />);
   return { onSave, onDelete };
