@@ -44,7 +44,7 @@ export function SwipePager({ pages, initial = 0, onActive }: SwipePagerProps) {
 
   return (
     <Box sx={{ position: "relative", display: "flex", flexDirection: "column", flex: 1, minHeight: 0, height: "100%" }}>
-      <Box ref={frame} data-pager-frame="" sx={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden", touchAction: "pan-y" }}>
+      <Box ref={frame} data-pager-frame="" sx={{ position: "relative", flex: 1, minHeight: 0, overflow: "hidden" }}>
         <Box
           data-pager-strip=""
           sx={{
