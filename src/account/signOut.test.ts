@@ -122,13 +122,13 @@ describe("signOut", () => {
   });
 
   const owner = { [biometricOnKey]: "true", [biometricEmailKey]: coachA.email, [biometricUserKey]: coachA.id };
-  it.each([
+  it.each<[string, Record<string, string>, (store: FakeStore) => void]>([
     ["listing the cache keys", {}, (store: FakeStore) => void (store.failKeys = true)],
     ["reading the push token", {}, (store: FakeStore) => void store.failing.add(pushTokenKey)],
     ["removing the muted copy", {}, (store: FakeStore) => void store.failing.add(mutedKindsKey)],
     // An unreadable flag counts as off: the ordinary sign-out, nothing sealed.
     ["reading the biometric flag", owner, (store: FakeStore) => void store.failing.add(biometricOnKey)],
-  ])("a store failing while %s still signs out at the back end", async (_name, keys: Record<string, string>, breakStore) => {
+  ])("a store failing while %s still signs out at the back end", async (_name, keys, breakStore) => {
     const { store, biometrics } = phoneWith(keys);
     breakStore(store);
     const visits = backendSeen(store);
