@@ -8,10 +8,21 @@ export const backendSessionKey = "korvel.session";
 
 // A missing setting still yields a client: requests then fail as unreachable
 // instead of the whole app failing to start.
-const backendUrl = import.meta.env.VITE_BACKEND_URL || "http://localhost:54321";
-const backendKey = import.meta.env.VITE_BACKEND_KEY || "missing-public-key";
+const backendUrl = import.meta.env?.VITE_BACKEND_URL || "http://localhost:54321";
+const backendKey = import.meta.env?.VITE_BACKEND_KEY || "missing-public-key";
+
+// The app never opens a realtime channel. Where the platform has no WebSocket
+// (Node before 22, in node-side tests) the client still needs a transport to be
+// built; one that refuses to connect is enough.
+class NoRealtimeTransport {
+  constructor() {
+    throw new Error("Realtime is not used by this app.");
+  }
+}
+const realtime = typeof globalThis.WebSocket === "undefined" ? { transport: NoRealtimeTransport as unknown as typeof WebSocket } : {};
 
 export const backend = createClient(backendUrl, backendKey, {
+  realtime,
   auth: {
     storage: {
       getItem: (key) => prefGet(key),
