@@ -1,4 +1,4 @@
-import { Fragment, isValidElement, useEffect, useRef, type PointerEvent, type ReactNode, type TouchEvent } from "react";
+import { Fragment, isValidElement, useEffect, useLayoutEffect, useRef, type PointerEvent, type ReactNode, type TouchEvent } from "react";
 import Box from "@mui/material/Box";
 import Drawer from "@mui/material/Drawer";
 import Typography from "@mui/material/Typography";
@@ -35,7 +35,7 @@ export function BottomSheet({ open, title, subtitle, onClose, children, footer }
   const body = useRef<HTMLDivElement | null>(null);
   const swipe = useRef<{ y: number; bodyAtTop: boolean } | null>(null);
   const state = useRef({ open, onClose });
-  useEffect(() => {
+  useLayoutEffect(() => {
     state.current = { open, onClose };
   });
 

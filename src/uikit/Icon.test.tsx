@@ -1,3 +1,4 @@
+import { createRef } from "react";
 import { describe, expect, it } from "vitest";
 import { renderWithApp } from "../test/render";
 import { Icon } from "./Icon";
@@ -12,6 +13,12 @@ describe("icons", () => {
       expect(svg!.innerHTML.length, name).toBeGreaterThan(0);
       unmount();
     }
+  });
+
+  it("hands the drawn element to the caller's ref", () => {
+    const ref = createRef<SVGSVGElement>();
+    renderWithApp(<Icon ref={ref} icon={iconNames.trash} width={20} height={20} />);
+    expect(ref.current).toBeInstanceOf(SVGSVGElement);
   });
 
   it("keeps the base and feature roles apart", () => {
