@@ -3,21 +3,13 @@ import { useTranslation } from "react-i18next";
 import { PushedPage } from "../uikit/PushedPage";
 import { AnalyticsScreen } from "../squad/AnalyticsScreen";
 import { periodizationScreens as PeriodizationScreens } from "../training/periodizationScreens";
+import { SettingsPages } from "../account/SettingsPage";
+import { LegalPage } from "../account/LegalPage";
 
 // Titled pages in place of the account screens until those land.
-function SettingsPages() {
-  const { t } = useTranslation();
-  return <PushedPage title={t("more.settings")} />;
-}
-
 function ProfilePages() {
   const { t } = useTranslation();
   return <PushedPage title={t("more.profile")} />;
-}
-
-function LegalPage() {
-  const { t } = useTranslation();
-  return <PushedPage title={t("more.sections.legal")} />;
 }
 
 /** The more tab has no page of its own: "/more" and unknown addresses show only the tab bar. */
@@ -27,7 +19,7 @@ export function MoreTabRoutes() {
       <Route path="periodization/*" element={<PeriodizationScreens />} />
       <Route path="analytics" element={<AnalyticsScreen />} />
       <Route path="profile/*" element={<ProfilePages />} />
-      <Route path="settings/*" element={<SettingsPages />} />
+      <Route path="settings/*" element={<SettingsPages audience="coach" />} />
       <Route path="legal" element={<LegalPage />} />
       <Route path="*" element={null} />
     </Routes>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import { refreshPushDevice } from "../account/pushRegistration";
+import { retryPushRegistration } from "../account/notificationPreferences";
 import { watchLocalNotificationTaps, watchPushNotificationTaps } from "./platform/notificationTaps";
 
 /** Keeps this phone's push row fresh and opens the address of a tapped notification. */
@@ -19,6 +20,7 @@ export function NotificationRouter() {
   useEffect(() => {
     void refreshPushDevice(language);
   }, [language]);
+  useEffect(() => void retryPushRegistration(), []);
 
   useEffect(() => {
     const open = (path: string) => void navigateRef.current(path);
