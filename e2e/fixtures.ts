@@ -95,7 +95,7 @@ export async function sessionFor(who: DemoUser): Promise<StoredSession> {
   if (WITH_PASSWORD.has(who)) {
     return (await authCall("/token?grant_type=password", { email, password: demoPassword })) as StoredSession;
   }
-  await authCall("/otp", { email, create_user: false, data: {} });
+  // The dev code needs no code request first, which keeps the per-address limit out of the way.
   return (await authCall("/verify", { email, token: devCode, type: "email" })) as StoredSession;
 }
 

@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import type { Sql, TransactionalSql } from "../auth/store.ts";
 import { type TokenKit, bearerToken } from "../auth/tokens.ts";
+import { addMail } from "../dev/mailbox.ts";
 
 export type { Sql, TransactionalSql };
 
@@ -33,7 +34,10 @@ export interface ApiMail {
 }
 
 export interface ApiContext {
-  /** The database; handlers run their writes through `db.transaction`. */
+  /**
+   * The database (as the server: handlers check the caller's rights
+   * themselves); writes of one request go through `db.transaction`.
+   */
   readonly db: TransactionalSql;
   tokens: TokenKit;
   dev: boolean;
@@ -69,6 +73,8 @@ export interface ApiHost {
   tokens: TokenKit;
   dev?: boolean;
   now?: () => Date;
+  /** The server's clock (dev mode may pin it); used when `now` is not given. */
+  clock?: { now(): Date };
   sendMail?: (mail: ApiMail) => unknown;
 }
 
@@ -101,9 +107,9 @@ export function createApiContext(host: ApiHost): ApiContext {
     },
     tokens: host.tokens,
     dev: host.dev ?? false,
-    now: host.now ?? (() => new Date()),
+    now: host.now ?? (() => host.clock?.now() ?? new Date()),
     async sendMail(mail) {
-      await host.sendMail?.(mail);
+      await (host.sendMail ?? addMail)(mail);
     },
     requireUser,
     membershipOf,

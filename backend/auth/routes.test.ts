@@ -29,7 +29,7 @@ beforeAll(async () => {
   await createAccount(db, { email: COACH, name: "Coach", passwordHash: await hashPassword("korvel-demo"), confirmed: true, isDemo: true });
   await createAccount(db, { email: PLAIN, confirmed: true, isDemo: true });
   const app = new Hono();
-  service = registerAuth(app, { db, tokens, dev: true, now: () => new Date(clock), sendMail: (m) => mails.push(m), log: () => {} });
+  service = registerAuth(app, { db, tokens, dev: true, now: () => new Date(clock), limitNow: () => clock, sendMail: (m) => mails.push(m), log: () => {} });
   await new Promise<void>((resolve) => {
     server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, () => resolve());
   });

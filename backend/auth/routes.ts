@@ -1,5 +1,6 @@
 import type { Context, Hono } from "hono";
-import { clientAddress, trackedLimiter } from "./limits.ts";
+import { addMail } from "../dev/mailbox.ts";
+import { clientAddress, resetAllLimiters, trackedLimiter } from "./limits.ts";
 import {
   type AuthUserRow,
   type SignOutScope,
@@ -37,7 +38,11 @@ export interface AuthHost {
   dev?: boolean;
   /** The fixed code demo accounts may use in dev mode. */
   devCode?: string;
+  /** Code lifetimes and the renewal grace follow this clock (the server's, which dev mode may pin). */
   now?: () => Date;
+  /** Rate limits count in real time, also under a pinned clock; tests may move it. */
+  limitNow?: () => number;
+  /** Where codes are "sent"; the dev mailbox unless given. */
   sendMail?: (mail: AuthMail) => unknown;
   log?: (line: string) => void;
 }
@@ -94,13 +99,14 @@ function textField(value: unknown): string | null {
 
 export interface AuthService {
   tokens: TokenKit;
-  /** Test and dev hook: forget rate-limit history. */
+  /** Test and dev hook: forget rate-limit history (also the web API's). */
   resetLimits(): void;
 }
 
 export function registerAuth(app: Hono, host: AuthHost): AuthService {
   const db = (): TransactionalSql => (typeof host.db === "function" ? host.db() : host.db);
   const now = host.now ?? (() => new Date());
+  const limitNow = host.limitNow ?? (() => Date.now());
   const log = host.log ?? ((line: string) => console.log(line));
   const devCode = host.devCode ?? process.env.KORVEL_DEV_CODE ?? DEFAULT_DEV_CODE;
 
@@ -146,7 +152,7 @@ export function registerAuth(app: Hono, host: AuthHost): AuthService {
     const apikey = c.req.header("apikey");
     if (!apikey) return authError(c, 401, "no_api_key", "No API key found in request");
     if (!kit.isPublicKey(apikey)) return authError(c, 401, "invalid_api_key", "Invalid API key");
-    if (!perClient.take(clientAddress(c), now().getTime())) {
+    if (!perClient.take(clientAddress(c), limitNow())) {
       return authError(c, 429, "over_request_rate_limit", "Request rate limit reached");
     }
     return next();
@@ -162,10 +168,11 @@ export function registerAuth(app: Hono, host: AuthHost): AuthService {
     const data = body.data && typeof body.data === "object" ? (body.data as Record<string, unknown>) : {};
     const key = email.toLowerCase();
     const at = now();
+    const limitAt = limitNow();
 
     const existing = await findUserByEmail(db(), email);
     if (!existing && !createUser) return authError(c, 422, "otp_disabled", "Signups not allowed for otp");
-    if (!codeSpacing.wouldAllow(key, at.getTime()) || !codesPerAddress.wouldAllow(key, at.getTime())) {
+    if (!codeSpacing.wouldAllow(key, limitAt) || !codesPerAddress.wouldAllow(key, limitAt)) {
       return authError(c, 429, "over_email_send_rate_limit", "email rate limit exceeded");
     }
 
@@ -176,9 +183,9 @@ export function registerAuth(app: Hono, host: AuthHost): AuthService {
       }
       await storeCode(tx, email, code, at);
     });
-    codeSpacing.record(key, at.getTime());
-    codesPerAddress.record(key, at.getTime());
-    await host.sendMail?.({ to: email, kind: "code", code });
+    codeSpacing.record(key, limitAt);
+    codesPerAddress.record(key, limitAt);
+    await (host.sendMail ?? addMail)({ to: email, kind: "code", code });
     log(`[auth] sign-in code for ${email}: ${code}`);
     return c.json({});
   });
@@ -281,9 +288,7 @@ export function registerAuth(app: Hono, host: AuthHost): AuthService {
   return {
     tokens: kit,
     resetLimits() {
-      perClient.clear();
-      codesPerAddress.clear();
-      codeSpacing.clear();
+      resetAllLimiters();
     },
   };
 }

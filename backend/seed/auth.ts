@@ -1,18 +1,14 @@
 import { API_SCHEMA_SQL } from "../api/schema.ts";
 import { resetAllLimiters } from "../auth/limits.ts";
 import { AUTH_SCHEMA, AUTH_SCHEMA_SQL, type Sql, hashPassword } from "../auth/store.ts";
+import type { SeedContext } from "./context.ts";
+import { DEMO_EMAILS } from "./ids.ts";
 
 // Accounts for the demo people and the demo invitations. Runs after the
 // people exist: every demo `users` row with an address gets an account under
 // the same id, so tokens and rows agree.
 
-export const DEMO_ACCOUNTS = {
-  coachA: "coach@demo.korvel.test",
-  coachB: "coach.b@demo.korvel.test",
-  admin: "admin@demo.korvel.test",
-  player: "player@demo.korvel.test",
-  otherCoach: "coach@other.korvel.test",
-} as const;
+export const DEMO_ACCOUNTS = DEMO_EMAILS;
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS;
 
@@ -55,7 +51,7 @@ export async function ensureAuthTables(db: Sql): Promise<void> {
   for (const statement of [...statements(AUTH_SCHEMA_SQL), ...statements(API_SCHEMA_SQL)]) await db.query(statement);
 }
 
-export async function seed(db: Sql, _ctx?: unknown): Promise<void> {
+export async function seed(db: Sql, ctx: Pick<SeedContext, "now" | "ids">): Promise<void> {
   await ensureAuthTables(db);
   resetAllLimiters();
   await db.query(
@@ -76,24 +72,18 @@ export async function seed(db: Sql, _ctx?: unknown): Promise<void> {
     [WITH_PASSWORD, passwordHash],
   );
 
-  await seedInvitations(db);
+  await seedInvitations(db, ctx);
 }
 
-async function seedInvitations(db: Sql): Promise<void> {
-  const home = await db.query<{ club_id: string }>(
-    `select r.club_id from public.user_club_roles r join public.users u on u.id = r.user_id
-      where lower(u.email) = $1 and r.is_active limit 1`,
-    [DEMO_ACCOUNTS.coachA],
-  );
-  const clubId = home.rows[0]?.club_id;
-  if (!clubId) return;
+async function seedInvitations(db: Sql, ctx: Pick<SeedContext, "now" | "ids">): Promise<void> {
+  const clubId = ctx.ids.clubId;
   const teams = await db.query<{ id: string }>(
     `select id from public.teams where club_id = $1::uuid and is_active order by name limit 2`,
     [clubId],
   );
   const teamIds = teams.rows.map((t) => t.id);
   const day = 86_400_000;
-  const now = Date.now();
+  const now = ctx.now.getTime();
   const rows: Array<[string, string, string, string[], string | null, string | null, Date, Date | null, boolean]> = [
     [DEMO_INVITATIONS.coach.code, DEMO_INVITATIONS.coach.email, "coach", teamIds, "assistant_coach", DEMO_INVITATIONS.coach.invitedPersonName, new Date(now + 30 * day), null, false],
     [DEMO_INVITATIONS.player.code, DEMO_INVITATIONS.player.email, "player", [], null, null, new Date(now + 30 * day), null, false],
