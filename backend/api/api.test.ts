@@ -75,6 +75,23 @@ describe("tokens on the web API", () => {
   });
 });
 
+describe("demo accounts", () => {
+  it.each([
+    ["coachA", true],
+    ["admin", true],
+    ["coachB", false],
+    ["player", false],
+    ["otherCoach", false],
+  ] as const)("%s signs in by dev code; password only where seeded (%s)", async (who, hasPassword) => {
+    const email = DEMO_ACCOUNTS[who];
+    const byCode = await codeSession(email);
+    expect(byCode.session.user.email).toBe(email);
+    const byPassword = await client().auth.signInWithPassword({ email, password: "korvel-demo" });
+    if (hasPassword) expect(byPassword.error).toBeNull();
+    else expect(byPassword.error).toMatchObject({ status: 400, code: "invalid_credentials" });
+  });
+});
+
 describe("internal tables", () => {
   it("are out of reach of the query interface, also for a signed-in user", async () => {
     const { session } = await passwordSession(DEMO_ACCOUNTS.coachA);

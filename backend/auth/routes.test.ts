@@ -129,6 +129,21 @@ describe("sign-in by code", () => {
     }
   });
 
+  it("refuses the fixed code outside dev mode and for accounts outside the demo data", async () => {
+    const production = new Hono();
+    registerAuth(production, { db, tokens, dev: false, log: () => {}, sendMail: () => {} });
+    const res = await production.request("/auth/v1/verify", {
+      method: "POST",
+      headers: { apikey: tokens.publicKey, "content-type": "application/json" },
+      body: JSON.stringify({ email: PLAIN, token: "000000", type: "email" }),
+    });
+    expect(res.status).toBe(403);
+
+    const outsider = "outsider@korvel.test";
+    await client().auth.signInWithOtp({ email: outsider, options: { shouldCreateUser: true } });
+    expect((await client().auth.verifyOtp({ email: outsider, token: "000000", type: "email" })).error).toMatchObject({ code: "otp_expired" });
+  });
+
   it("limits code requests per address and requests per client", async () => {
     const sb = client();
     expect((await sb.auth.signInWithOtp({ email: PLAIN, options: { shouldCreateUser: false } })).error).toBeNull();
