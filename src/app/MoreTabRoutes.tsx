@@ -6,7 +6,7 @@ import { periodizationScreens as PeriodizationScreens } from "../training/period
 import { SettingsPages } from "../account/SettingsPage";
 import { LegalPage } from "../account/LegalPage";
 
-// Titled pages in place of the account screens until those land.
+// A titled page in place of the profile pages until those land.
 function ProfilePages() {
   const { t } = useTranslation();
   return <PushedPage title={t("more.profile")} />;

@@ -207,7 +207,8 @@ describe("the tab screens of the shell's own making", () => {
     ["/more/periodization/season", ["more.periodization", "more.periodization"]],
     ["/more/analytics", ["analytics.title"]],
     ["/more/profile/basic", ["more.profile"]],
-    ["/more/settings/notifications", ["more.settings"]],
+    ["/more/settings", ["more.settings"]],
+    ["/more/settings/notifications", ["more.settings", "more.notifications.label"]],
     ["/more/legal", ["more.sections.legal"]],
   ])("%s shows %j", (route, keys) => {
     renderWithApp(<TabShell navigation={coachTabs} screens={appScreens} useAccent={() => "#00A76F"} menu={StubMenu} />, { route });
