@@ -3,6 +3,7 @@ import { act, fireEvent, renderWithApp, screen } from "../test/render";
 import { fakePlugin, installFakeBridge } from "../app/platform/fakeBridge";
 import { CrumbLine } from "./CrumbLine";
 import { PushedPage } from "./PushedPage";
+import { SwipePager } from "./SwipePager";
 
 const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
@@ -101,6 +102,53 @@ describe("PushedPage", () => {
     expect(getComputedStyle(content).paddingBottom).toBe("calc(75px + 32px)");
     act(() => keyboard.emit("keyboardWillShow", { keyboardHeight: 300 }));
     expect(getComputedStyle(content).paddingBottom).toBe("calc(calc(75px + 32px) + 300px)");
+  });
+});
+
+describe("PushedPage with a pager on it", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Object.defineProperty(window, "innerWidth", { configurable: true, value: 390 });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const pages = ["Squad", "Line-up", "Result"].map((label) => ({ id: label, label, content: <p>{label} page</p> }));
+
+  function setupPager() {
+    const onBack = vi.fn();
+    const { container } = renderWithApp(
+      <PushedPage title="Match" fill onBack={onBack}>
+        <SwipePager pages={pages} initial={1} />
+      </PushedPage>,
+    );
+    wait(20);
+    const frame = container.querySelector("[data-pager-frame]") as HTMLElement;
+    Object.defineProperty(frame, "clientWidth", { configurable: true, value: 390 });
+    const strip = container.querySelector("[data-pager-strip]") as HTMLElement;
+    const page = container.querySelector("[data-pushed-page]") as HTMLElement;
+    return { onBack, frame, strip, page };
+  }
+
+  it("leaves a swipe from the edge to the page, not the pager", () => {
+    const { onBack, frame, strip, page } = setupPager();
+    touch(frame, [10, 400], [[13, 400], [60, 400], [160, 401]], false);
+    expect(getComputedStyle(page).transform).toBe("translate3d(150px, 0, 0)");
+    expect(getComputedStyle(strip).transform).toBe("translate3d(calc(-100% + 0px), 0, 0)");
+    fireEvent.touchEnd(frame, { touches: [] });
+    wait(260);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole("img")[1]).toHaveAttribute("aria-current", "true");
+  });
+
+  it("leaves a swipe further in to the pager", () => {
+    const { onBack, frame, strip, page } = setupPager();
+    touch(frame, [100, 400], [[110, 400], [200, 400]], false);
+    expect(getComputedStyle(page).transform).toBe("translate3d(0px, 0, 0)");
+    expect(getComputedStyle(strip).transform).toBe("translate3d(calc(-100% + 100px), 0, 0)");
+    fireEvent.touchEnd(frame, { touches: [] });
+    wait(300);
+    expect(onBack).not.toHaveBeenCalled();
+    expect(screen.getAllByRole("img")[0]).toHaveAttribute("aria-current", "true");
   });
 });
 

@@ -8,7 +8,7 @@ import { useHardwareBack } from "../app/hardwareBack";
 import { palette, withAlpha } from "../app/theme";
 import { BackChevronIcon } from "./BackChevronIcon";
 import { CrumbLine } from "./CrumbLine";
-import { listenDrag } from "./dragGesture";
+import { listenDrag, type DragCallbacks } from "./dragGesture";
 import { slideCurve } from "./motion";
 import { PullIndicator } from "./PullIndicator";
 import { safeAreaPaddingX } from "./safeAreaPaddingX";
@@ -98,7 +98,7 @@ export function PushedPage({ title, crumbs, dot, children, fill = false, scrollR
     const page = root.current;
     if (!page) return;
     let swipe: { x: number; y: number; decided: boolean; taken: boolean; offset: number } | null = null;
-    return listenDrag(page, {
+    const edgeSwipe: DragCallbacks = {
       start(point) {
         swipe = !leavingRef.current && point.fingers === 1 && point.x <= backSwipeEdgePx ? { x: point.x, y: point.y, decided: false, taken: false, offset: 0 } : null;
       },
@@ -126,7 +126,9 @@ export function PushedPage({ title, crumbs, dot, children, fill = false, scrollR
         setDrag(null);
         if (finished.offset > window.innerWidth * backSwipeShare) back();
       },
-    });
+    };
+    // Heard before a pager on the page (capture), which then leaves an edge swipe to the page.
+    return listenDrag(page, edgeSwipe, { capture: true });
   }, [back]);
 
   const offset = leaving || !entered ? "100%" : drag !== null ? `${drag}px` : "0px";

@@ -10,6 +10,8 @@ export interface DragPoint {
   target: EventTarget | null;
   /** Fingers down at this moment (1 for a mouse). */
   fingers: number;
+  /** An outer gesture listening first (capture) already withheld this move: it is that gesture's. */
+  claimed: boolean;
 }
 
 export interface DragCallbacks {
@@ -22,14 +24,20 @@ export interface DragCallbacks {
 function touchPoint(event: TouchEvent): DragPoint | null {
   const touch = event.touches[0];
   if (!touch) return null;
-  return { x: touch.clientX, y: touch.clientY, time: Date.now(), target: event.target, fingers: event.touches.length };
+  return { x: touch.clientX, y: touch.clientY, time: Date.now(), target: event.target, fingers: event.touches.length, claimed: event.defaultPrevented };
 }
 
 function mousePoint(event: PointerEvent): DragPoint {
-  return { x: event.clientX, y: event.clientY, time: Date.now(), target: event.target, fingers: 1 };
+  return { x: event.clientX, y: event.clientY, time: Date.now(), target: event.target, fingers: 1, claimed: event.defaultPrevented };
 }
 
-export function listenDrag(element: HTMLElement, callbacks: DragCallbacks): () => void {
+export interface DragOptions {
+  /** Listen before the gestures inside (a page's edge swipe before a pager on it). */
+  capture?: boolean;
+}
+
+export function listenDrag(element: HTMLElement, callbacks: DragCallbacks, options: DragOptions = {}): () => void {
+  const capture = options.capture ?? false;
   const onTouchStart = (event: TouchEvent) => {
     const point = touchPoint(event);
     if (point) callbacks.start(point);
@@ -61,17 +69,17 @@ export function listenDrag(element: HTMLElement, callbacks: DragCallbacks): () =
     callbacks.start(mousePoint(event));
   };
 
-  element.addEventListener("touchstart", onTouchStart, { passive: true });
-  element.addEventListener("touchmove", onTouchMove, { passive: false });
-  element.addEventListener("touchend", onTouchEnd, { passive: true });
-  element.addEventListener("touchcancel", onTouchEnd, { passive: true });
-  element.addEventListener("pointerdown", onPointerDown);
+  element.addEventListener("touchstart", onTouchStart, { passive: true, capture });
+  element.addEventListener("touchmove", onTouchMove, { passive: false, capture });
+  element.addEventListener("touchend", onTouchEnd, { passive: true, capture });
+  element.addEventListener("touchcancel", onTouchEnd, { passive: true, capture });
+  element.addEventListener("pointerdown", onPointerDown, { capture });
   return () => {
-    element.removeEventListener("touchstart", onTouchStart);
-    element.removeEventListener("touchmove", onTouchMove);
-    element.removeEventListener("touchend", onTouchEnd);
-    element.removeEventListener("touchcancel", onTouchEnd);
-    element.removeEventListener("pointerdown", onPointerDown);
+    element.removeEventListener("touchstart", onTouchStart, { capture });
+    element.removeEventListener("touchmove", onTouchMove, { capture });
+    element.removeEventListener("touchend", onTouchEnd, { capture });
+    element.removeEventListener("touchcancel", onTouchEnd, { capture });
+    element.removeEventListener("pointerdown", onPointerDown, { capture });
     window.removeEventListener("pointermove", onMouseMove);
     window.removeEventListener("pointerup", onMouseUp);
     window.removeEventListener("pointercancel", onMouseUp);

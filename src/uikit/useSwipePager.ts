@@ -95,7 +95,8 @@ export function useSwipePager(count: number, initial = 0, onActive?: (index: num
         const dy = point.y - g.y;
         if (g.axis === "undecided") {
           if (Math.abs(dx) < pagerDecisionPx && Math.abs(dy) < pagerDecisionPx) return;
-          const sideways = Math.abs(dx) > Math.abs(dy) && !innerScrollerTakes(point.target, surface, dx < 0);
+          // A move an outer gesture already holds (the page's edge swipe) is not the pager's either.
+          const sideways = !point.claimed && Math.abs(dx) > Math.abs(dy) && !innerScrollerTakes(point.target, surface, dx < 0);
           g.axis = sideways ? "sideways" : "abandoned";
         }
         if (g.axis === "abandoned") return;
