@@ -164,22 +164,22 @@ export function conditionSql(table: Table, alias: string, condition: Condition, 
   let sql: string;
   switch (condition.op) {
     case "eq":
-      sql = `${expr} = ${params.add(condition.value)}::${type}`;
+      sql = `${expr} = ${params.add(condition.value)}::text::${type}`;
       break;
     case "neq":
-      sql = `${expr} <> ${params.add(condition.value)}::${type}`;
+      sql = `${expr} <> ${params.add(condition.value)}::text::${type}`;
       break;
     case "gt":
-      sql = `${expr} > ${params.add(condition.value)}::${type}`;
+      sql = `${expr} > ${params.add(condition.value)}::text::${type}`;
       break;
     case "gte":
-      sql = `${expr} >= ${params.add(condition.value)}::${type}`;
+      sql = `${expr} >= ${params.add(condition.value)}::text::${type}`;
       break;
     case "lt":
-      sql = `${expr} < ${params.add(condition.value)}::${type}`;
+      sql = `${expr} < ${params.add(condition.value)}::text::${type}`;
       break;
     case "lte":
-      sql = `${expr} <= ${params.add(condition.value)}::${type}`;
+      sql = `${expr} <= ${params.add(condition.value)}::text::${type}`;
       break;
     case "like":
     case "ilike": {
@@ -196,7 +196,7 @@ export function conditionSql(table: Table, alias: string, condition: Condition, 
       break;
     case "in": {
       const list = condition.value as string[];
-      sql = list.length === 0 ? "false" : `${expr} = any(${params.add(arrayLiteral(list))}::${type}[])`;
+      sql = list.length === 0 ? "false" : `${expr} = any(${params.add(arrayLiteral(list))}::text::${type}[])`;
       break;
     }
     case "is": {

@@ -46,7 +46,7 @@ export interface ParsedQuery {
 }
 
 function ident(name: string, what: string): string {
-  if (!IDENT.test(name)) throw malformed(`"failed to parse ${what}"`, `unexpected "${name.slice(0, 40)}"`);
+  if (!IDENT.test(name)) throw malformed(`failed to parse ${what}`, `unexpected "${name.slice(0, 40)}"`);
   return name;
 }
 

@@ -173,7 +173,7 @@ async function insert(c: Context, ctx: ServerContext, tx: Tx, query: ParsedQuery
           `(${columns
             .map((name) => {
               if (!(name in row)) return prefer.missingDefault ? "default" : "null";
-              return `${params.add(bindValue(table, name, row[name]))}::${castType(lookupColumn(table, name))}`;
+              return `${params.add(bindValue(table, name, row[name]))}::text::${castType(lookupColumn(table, name))}`;
             })
             .join(", ")})`,
       )
@@ -231,7 +231,7 @@ async function update(c: Context, ctx: ServerContext, tx: Tx, query: ParsedQuery
   const params = new Params();
   const columns = writeColumns(table, [body], query.columns);
   if (columns.length === 0) return rowsAnswer(c, [], { single: false, status: prefer.returnRepresentation ? 200 : 204 });
-  const set = columns.map((name) => `${quote(name)} = ${params.add(bindValue(table, name, body[name]))}::${castType(lookupColumn(table, name))}`).join(", ");
+  const set = columns.map((name) => `${quote(name)} = ${params.add(bindValue(table, name, body[name]))}::text::${castType(lookupColumn(table, name))}`).join(", ");
   checkWriteLevels(query);
   const plan = planRead(ctx.catalogue, tableName, { select: [{ kind: "star" }], levels: new Map() });
   const where = writeWhereSql(plan, query.levels.get("")!.conditions, params, "t0");

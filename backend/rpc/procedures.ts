@@ -128,9 +128,9 @@ async function teamsInScope(tx: Tx, clubId: string, teamIds: string[] | null): P
   return rows.map((row) => row.id);
 }
 
-function competitionFilter(types: string[] | null, param: string): string {
-  if (!types) return "true";
-  return `(a.competition_type = any(${param}::text[]) or (a.competition_type is null and 'unset' = any(${param}::text[])))`;
+// "unset" in the list stands for games without a competition.
+function competitionFilter(param: string): string {
+  return `(${param}::text[] is null or a.competition_type = any(${param}::text[]) or (a.competition_type is null and 'unset' = any(${param}::text[])))`;
 }
 
 async function participationStats(tx: Tx, args: Args, today: string): Promise<Row[]> {
@@ -160,7 +160,7 @@ async function participationStats(tx: Tx, args: Args, today: string): Promise<Ro
       where a.club_id = $1::uuid and et.team_id = any($2::uuid[]) and a.event_type = any($3::text[])
         and a.session_date is not null and a.session_date <= $4::date
         and ($5::date is null or a.session_date >= $5::date) and ($6::date is null or a.session_date <= $6::date)
-        and (a.event_type <> 'game' or ${competitionFilter(competitions, "$7")})
+        and (a.event_type <> 'game' or ${competitionFilter("$7")})
       order by a.session_date, a._seq`,
     [clubId, pg(teams), pg(eventTypes), today, args.p_start_date ?? null, args.p_end_date ?? null, pg(competitions)],
   );
@@ -304,7 +304,7 @@ async function matchResultStats(tx: Tx, args: Args, env: { today: string; now: D
       where a.club_id = $1::uuid and a.event_type = 'game' and a.session_date is not null
         and exists (select 1 from public.event_teams et where et.activity_id = a.id and et.team_id = any($2::uuid[]))
         and ($3::date is null or a.session_date >= $3::date) and ($7::date is null or a.session_date <= $7::date)
-        and ${competitionFilter(competitions, "$8")}
+        and ${competitionFilter("$8")}
       order by a.session_date desc, a.start_time desc nulls last, a._seq`,
     [clubId, pg(teams), args.p_start_date ?? null, env.today, env.now.toISOString(), env.timeZone, args.p_end_date ?? null, pg(competitions)],
   );
