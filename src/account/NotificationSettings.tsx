@@ -82,11 +82,10 @@ export function NotificationSwitchSection({ audience }: NotificationSwitchSectio
     try {
       await Promise.all([disableLocalNotifications(), unregisterPushDevice()]);
     } catch {
-      // The stored switch could not be written: show what the phone now holds.
+      // The stored switch could not be written, so nothing was switched: stay on and let the member try again.
       if (!live.current) return;
       setBusy(false);
       hapticError();
-      await rereadStatus();
       return;
     }
     if (!live.current) return;
