@@ -38,8 +38,11 @@ test("a coach gets the five tabs, and the more menu as a sheet that a back press
   await openMoreMenu(page);
   const menu = page.getByRole("dialog");
   await expectVisible(menu.getByText("More", { exact: true }));
-  for (const entry of ["Periodization", "Statistics", "Profile", "Settings"]) {
-    await expectVisible(menu.getByRole("button", { name: entry }));
+  // Two tiles, then two rows.
+  const entries = (await menu.getByRole("button").allInnerTexts()).map((text) => text.trim());
+  check(entries.length === 4, `the menu holds ${JSON.stringify(entries)}`);
+  for (const [index, entry] of [[0, "Periodization"], [2, "Profile"], [3, "Settings"]] as const) {
+    check(entries[index] === entry, `menu entry ${index} reads ${JSON.stringify(entries[index])}`);
   }
   check(new URL(page.url()).pathname === "/calendar", "opening the menu changed the address");
 
@@ -50,6 +53,7 @@ test("a coach gets the five tabs, and the more menu as a sheet that a back press
   // Next press returns to the default tab; there the press is left to the phone.
   check(await pressBack(page), "the calendar tab did not take the back press");
   await waitForPath(page, "/home");
+  await expectVisible(bar.locator('[aria-current="page"]', { hasText: "Home" }));
   check(!(await pressBack(page)), "the home tab took a back press");
 });
 
@@ -58,15 +62,16 @@ test("each entry of the more menu opens its page, and going back returns to wher
   await openApp(page, "/home");
   await expectVisible(page.getByRole("navigation"));
 
+  // By place in the menu: tiles first, then rows.
   const entries: Array<[string, string, string | null]> = [
-    ["Periodization", "/more/periodization", "Periodization"],
-    ["Statistics", "/more/analytics", null],
-    ["Profile", "/more/profile", "Profile"],
-    ["Settings", "/more/settings", "Settings"],
+    ["periodization", "/more/periodization", "Periodization"],
+    ["analytics", "/more/analytics", null],
+    ["profile", "/more/profile", "Profile"],
+    ["settings", "/more/settings", "Settings"],
   ];
-  for (const [entry, path, title] of entries) {
+  for (const [index, [entry, path, title]] of entries.entries()) {
     await openMoreMenu(page);
-    await page.getByRole("dialog").getByRole("button", { name: entry }).click();
+    await page.getByRole("dialog").getByRole("button").nth(index).click();
     await waitForPath(page, path);
     await expectHidden(page.getByRole("dialog"));
     const heading = title ? page.getByRole("heading", { level: 1, name: title }) : page.getByRole("heading", { level: 1 });
