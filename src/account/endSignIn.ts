@@ -1,0 +1,27 @@
+import type { SupabaseClient } from "@supabase/supabase-js";
+
+// The two ways to end a sign-in on this phone, apart from the app's client so
+// they can be proven against a real back end.
+
+export type AuthClient = SupabaseClient["auth"];
+
+/**
+ * Ends the sign-in on this phone and keeps its refresh token valid at the back end.
+ * Every sign-out scope of the client revokes the session it finds, so the stored
+ * session goes first; the client then only clears its state and says signed out.
+ */
+export async function endSignInKeepingRefreshToken(auth: AuthClient, dropStored: () => Promise<void>): Promise<void> {
+  await dropStored();
+  await auth.signOut({ scope: "local" });
+}
+
+/** The ordinary sign-out; when the back end cannot be told, the phone still forgets the sign-in. */
+export async function endSignInRevoking(auth: AuthClient, dropStored: () => Promise<void>): Promise<void> {
+  let failed: boolean;
+  try {
+    failed = Boolean((await auth.signOut()).error);
+  } catch {
+    failed = true;
+  }
+  if (failed) await endSignInKeepingRefreshToken(auth, dropStored);
+}
