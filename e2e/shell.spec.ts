@@ -92,3 +92,17 @@ test("a player gets the wrong-app screen without tabs, and its button signs out"
   await expectHidden(page.getByText("Player", { exact: true }));
   await page.waitForFunction(() => !localStorage.getItem("CapacitorStorage.korvel.session"), undefined, { timeout: 10_000 });
 });
+
+test("pressing the active tab on an address opened in one jump lands on the tab's root, not outside the app", async ({ page }) => {
+  await signInAs(page, "coachA");
+  await openApp(page, "/squad/player/p-unknown");
+  const team = page.getByRole("navigation").getByRole("button", { name: "Team" });
+  await expectVisible(page.getByRole("navigation").locator('[aria-current="page"]', { hasText: "Team" }));
+  await team.click();
+  await waitForPath(page, "/squad");
+  await expectVisible(page.getByRole("heading", { level: 1, name: "Choose a team" }));
+  // At the root a second press changes nothing.
+  await team.click();
+  await page.waitForTimeout(300);
+  check(new URL(page.url()).pathname === "/squad", `a press at the root moved to ${page.url()}`);
+});
