@@ -48,7 +48,7 @@ const keptSettings = {
   [biometricOfferedKey]: "true",
 };
 
-function phoneWith(keys: Record<string, string>, user = coachA) {
+function phoneWith(keys: Record<string, string>, user = coachA, platform: "ios" | "android" = "ios") {
   const store = fakeStore({
     ...keptSettings,
     "korvel.cache.u1.upcoming": "{}",
@@ -58,7 +58,7 @@ function phoneWith(keys: Record<string, string>, user = coachA) {
   });
   storeSession(store, user, `refresh-of-${user.email}`);
   const biometrics = biometricPlugin();
-  installFakePhone({ store, plugins: { NativeBiometric: biometrics } });
+  installFakePhone({ store, platform, plugins: { NativeBiometric: biometrics } });
   return { store, biometrics };
 }
 
@@ -95,9 +95,9 @@ describe("signOut", () => {
     expect(sealedTokens(biometrics)).toEqual([]);
   });
 
-  it("for the account that turned biometrics on: seals once more and never reaches the logout", async () => {
+  it.each(["ios", "android"] as const)("on %s, for the account that turned biometrics on: seals once more and never reaches the logout", async (platform) => {
     const owned = { [biometricOnKey]: "true", [biometricEmailKey]: coachA.email, [biometricUserKey]: coachA.id };
-    const { store, biometrics } = phoneWith(owned);
+    const { store, biometrics } = phoneWith(owned, coachA, platform);
     const visits = backendSeen(store);
     const signedOut = signedOutEvent();
     await signOut();
