@@ -13,7 +13,6 @@ import { configureSuite, registeredTests, setCurrentSpecFile, type TestCase } fr
 const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const e2eDir = join(root, "e2e");
 const outDir = join(e2eDir, ".out");
-const distDir = join(outDir, "dist");
 const SECRET = "korvel-e2e-signing-secret";
 
 const LAUNCH_ARGS = ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-quic"];
@@ -61,7 +60,7 @@ function findChromium(): string {
   throw new Error("no chromium on PATH; install Debian's chromium or set CHROMIUM_PATH");
 }
 
-function buildApp(origin: string, publicKey: string): Promise<void> {
+function buildApp(distDir: string, origin: string, publicKey: string): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(join(root, "node_modules", ".bin", "vite"), ["build", "--outDir", distDir, "--emptyOutDir", "--logLevel", "warn"], {
       cwd: root,
@@ -115,15 +114,16 @@ async function main(): Promise<number> {
     .filter((name) => name.endsWith(".spec.ts"))
     .filter((name) => !filter || name.includes(filter))
     .sort();
-  mkdirSync(outDir, { recursive: true });
-  for (const name of readdirSync(outDir)) if (name.endsWith(".png")) rmSync(join(outDir, name));
-
   const port = await freePort();
+  // One build folder per run: several runs may share a work tree.
+  const distDir = join(outDir, `dist-${port}`);
+  mkdirSync(outDir, { recursive: true });
+
   const origin = `http://127.0.0.1:${port}`;
   const publicKey = publicKeyFor(SECRET);
 
   const buildStarted = Date.now();
-  await buildApp(origin, publicKey);
+  await buildApp(distDir, origin, publicKey);
   console.log(`[e2e] app built in ${Date.now() - buildStarted} ms`);
 
   // Loaded by path so that the suite's own files compile before the server exists.
@@ -154,6 +154,7 @@ async function main(): Promise<number> {
   } finally {
     await browser.close().catch(() => undefined);
     await backend.stop().catch(() => undefined);
+    rmSync(distDir, { recursive: true, force: true });
   }
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;

@@ -27,7 +27,7 @@ async function cutBackend(page: Page, hold?: Promise<void>) {
 }
 
 function tabBar(page: Page) {
-  return page.getByText("Calendar", { exact: true });
+  return page.getByRole("navigation").getByRole("button", { name: "Calendar" });
 }
 
 test("a cold start with the back end unreachable warns after 6 s", async ({ page }) => {
@@ -63,8 +63,8 @@ test("a stored sign-in opens the tab shell at /home", async ({ page }) => {
 test("a player account gets the wrong-app screen and no tab bar", async ({ page }) => {
   await signInAs(page, "player");
   await openApp(page, "/home");
-  await expectVisible(page.getByText("It looks like you are a player"), 15_000);
+  await expectVisible(page.getByRole("button", { name: "Log out" }), 15_000);
   await expectVisible(page.getByText("Player", { exact: true }));
-  await expectVisible(page.getByRole("button", { name: "Log out" }));
-  check((await tabBar(page).count()) === 0, "the tab bar shows for a player");
+  check((await page.getByRole("navigation").count()) === 0, "the tab bar shows for a player");
+  await expectVisible(page.getByRole("heading", { name: "It looks like you are a player" }), 2000);
 });
