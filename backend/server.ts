@@ -9,7 +9,7 @@ import { cors } from "hono/cors";
 import type { ServerContext } from "./access/context.ts";
 import { registerWebApi } from "./api/index.ts";
 import { registerAuth } from "./auth/routes.ts";
-import { createTokenKit, installTokenKit } from "./auth/tokens.ts";
+import { createTokenKit, installTokenKit, installedTokenKit } from "./auth/tokens.ts";
 import { isLoopback, loadSettings, signingSecret } from "./config.ts";
 import type { Database } from "./db/database.ts";
 import { openSeededDatabase, resetDatabase } from "./db/snapshot.ts";
@@ -199,7 +199,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
       });
       await db.close();
-      installTokenKit(null);
+      // Another back end of this process may have installed its kit since.
+      if (installedTokenKit() === tokens) installTokenKit(null);
     },
   };
 }

@@ -1,7 +1,6 @@
 import type { Context } from "hono";
 import type { ServerContext } from "../access/context.ts";
-import { callerFor } from "../access/identity.ts";
-import type { Tx } from "../db/database.ts";
+import type { Database, Tx } from "../db/database.ts";
 import { arrayLiteral } from "../rest/build.ts";
 import { RestError } from "../rest/errors.ts";
 import { type Condition, type OrderTerm, parseQuery } from "../rest/parse.ts";
@@ -418,6 +417,19 @@ function applyOrder(rows: Row[], order: OrderTerm[]): Row[] {
   });
 }
 
+export interface ProcedureEnv {
+  today: string;
+  now: Date;
+  timeZone: string;
+}
+
+/** Runs a procedure as the caller: their rules apply to every statement. */
+export async function runProcedure(db: Database, userId: string, name: string, args: Args, env: ProcedureEnv): Promise<Row[]> {
+  const procedure = PROCEDURES[name];
+  for (const [key, kind] of Object.entries(procedure.params)) args[key] = checkArg(key, kind, args[key]);
+  return db.asCaller({ userId, today: env.today, timeZone: env.timeZone }, (tx) => procedure.run(tx, args, env));
+}
+
 export async function callProcedure(c: Context, ctx: ServerContext, name: string, userId: string): Promise<Response> {
   const procedure = Object.hasOwn(PROCEDURES, name) ? PROCEDURES[name] : undefined;
   if (!procedure) throw new RestError(404, "PGRST202", `Could not find the function public.${name.slice(0, 60)} in the schema cache`);
@@ -454,11 +466,9 @@ export async function callProcedure(c: Context, ctx: ServerContext, name: string
       unknown.length ? `unknown arguments: ${unknown.join(", ")}` : `missing arguments: ${missing.join(", ")}`,
     );
   }
-  for (const [key, kind] of Object.entries(procedure.params)) args[key] = checkArg(key, kind, args[key]);
-
   const answerQuery = parseQuery(queryParams);
   const env = { today: ctx.clock.today(), now: ctx.clock.now(), timeZone: ctx.clock.timeZone };
-  let rows = await ctx.db.asCaller(callerFor(ctx, userId), (tx) => procedure.run(tx, args, env));
+  let rows = await runProcedure(ctx.db, userId, name, args, env);
   const top = answerQuery.levels.get("")!;
   rows = rows.filter((row) => top.conditions.every((condition) => matches(row, condition)));
   rows = applyOrder(rows, top.order);
