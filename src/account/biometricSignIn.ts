@@ -120,7 +120,7 @@ export async function enableBiometricSignIn(reason: string): Promise<boolean> {
   try {
     await prefSet(biometricOnKey, "true");
   } catch {
-    await deleteSealedCredentials();
+    await disableBiometricSignIn();
     return false;
   }
   memory.on = true;
