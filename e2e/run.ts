@@ -88,7 +88,18 @@ async function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promi
   }
 }
 
-async function runCase(browser: Browser, testCase: TestCase): Promise<boolean> {
+/** Every case starts from the seeded data, the real clock, no faults, an empty mailbox and fresh rate limits. */
+async function freshBackend(backend: RunningBackend): Promise<void> {
+  await fetch(`${backend.url}/__dev/clock`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ release: true }),
+  });
+  await backend.reset();
+}
+
+async function runCase(browser: Browser, backend: RunningBackend, testCase: TestCase): Promise<boolean> {
+  await freshBackend(backend);
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const started = Date.now();
@@ -148,7 +159,7 @@ async function main(): Promise<number> {
         file = testCase.file;
         console.log(file);
       }
-      if (await runCase(browser, testCase)) passed++;
+      if (await runCase(browser, backend, testCase)) passed++;
       else failed++;
     }
   } finally {
