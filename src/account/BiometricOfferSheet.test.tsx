@@ -1,3 +1,4 @@
+import { lazy, Suspense } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { sendHardwareBack } from "../app/hardwareBack";
 import { fakePlugin, type FakePlugin } from "../app/platform/fakeBridge";
@@ -27,11 +28,14 @@ function phone(options: { verify?: boolean; offered?: boolean } = {}) {
 const sheetTitle = "Use your fingerprint next time?";
 
 describe("the biometric offer", () => {
-  it("turning it on seals the sign-in, marks the offer answered and says so", async () => {
+  it("loaded on demand as the shell does, turning it on seals the sign-in, marks the offer answered and says so", async () => {
     const store = phone();
+    const OnDemandSheet = lazy(() => import("./BiometricOfferSheet"));
     renderWithApp(
       <>
-        <BiometricOfferSheet />
+        <Suspense fallback={null}>
+          <OnDemandSheet />
+        </Suspense>
         <ToastView />
       </>,
     );
