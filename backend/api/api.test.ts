@@ -3,6 +3,7 @@ import { createClient, type SupabaseClient } from "@supabase/supabase-js";
 import ws from "ws";
 import { startBackend } from "../server.ts";
 import { DEMO_ACCOUNTS, DEMO_INVITATIONS } from "../seed/auth.ts";
+import { DEMO } from "../seed/ids.ts";
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
 let backend: Backend;
@@ -68,6 +69,25 @@ describe("tokens on the web API", () => {
     for (const token of [null, "garbage", backend.publicKey]) {
       expect(await api(method, path, token, body)).toEqual({ status: 401, body: expect.objectContaining({ ok: false, reason: "unauthenticated" }) });
     }
+  });
+
+  it.each([
+    ["a player", "player", DEMO.clubId, 403, "forbidden"],
+    ["another club's coach naming this club", "otherCoach", DEMO.clubId, 403, "forbidden"],
+    ["a coach of the club (then the body is judged)", "coachB", DEMO.clubId, 400, "invalid"],
+    ["a coach naming another club", "coachB", DEMO.otherClubId, 403, "forbidden"],
+  ] as const)("the coach endpoints answer %s with %i", async (_name, who, clubId, status, reason) => {
+    const { session } = await codeSession(DEMO_ACCOUNTS[who]);
+    expect(await api("POST", "/api/activities/create", session.access_token, { clubId, eventType: "nonsense" })).toMatchObject({
+      status,
+      body: { ok: false, reason },
+    });
+  });
+
+  it("refuses a signed-out session's token at once", async () => {
+    const { sb, session } = await codeSession(DEMO_ACCOUNTS.coachB);
+    await sb.auth.signOut({ scope: "local" });
+    expect((await api("POST", "/api/activities/create", session.access_token, { clubId: DEMO.clubId })).status).toBe(401);
   });
 
   it("answers unknown paths as JSON", async () => {
