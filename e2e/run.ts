@@ -144,14 +144,21 @@ async function main(): Promise<number> {
   if (backend.publicKey !== publicKey) throw new Error("the back end signs with another key than the build was given");
   configureSuite({ url: backend.url.replace(/\/$/, ""), publicKey, reset: () => backend.reset() });
 
+  // A spec that does not load counts as one failed case; the others still run.
+  let unloadable = 0;
   for (const name of specFiles) {
     setCurrentSpecFile(name);
-    await import(pathToFileURL(join(e2eDir, name)).href);
+    try {
+      await import(pathToFileURL(join(e2eDir, name)).href);
+    } catch (error) {
+      unloadable++;
+      console.log(`${name}\n  FAIL the spec did not load: ${String((error as Error)?.message ?? error)}`);
+    }
   }
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS, headless: true });
   let passed = 0;
-  let failed = 0;
+  let failed = unloadable;
   let file = "";
   try {
     for (const testCase of registeredTests) {
