@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { check, demoPassword, demoUsers, expectHidden, expectVisible, openApp, readCode, resetBackend, suiteBackend, test } from "./fixtures.ts";
+import { check, demoPassword, demoUsers, expectHidden, expectVisible, openApp, readCode, suiteBackend, test } from "./fixtures.ts";
 
 const OFFLINE_WARNING = "No connection. Check your network and try again.";
 
@@ -33,7 +33,6 @@ async function storedRefreshToken(page: Page): Promise<string> {
 }
 
 test("a coach signs in with the code from the mail and lands in the tab shell", async ({ page }) => {
-  await resetBackend();
   await signInByCode(page, demoUsers.coachA);
   await expectVisible(tabBar(page), 15_000);
   await page.waitForURL(/\/home$/, { timeout: 10_000 });
@@ -53,7 +52,6 @@ test("a coach signs in with the password and lands in the tab shell", async ({ p
 });
 
 test("a player signs out from the wrong-app screen and is back on the sign-in screen at /", async ({ page }) => {
-  await resetBackend();
   await signInByCode(page, demoUsers.player);
   await expectVisible(page.getByText("Player", { exact: true }), 15_000);
   const refreshToken = await storedRefreshToken(page);
@@ -66,7 +64,6 @@ test("a player signs out from the wrong-app screen and is back on the sign-in sc
 });
 
 test("an unknown address gets the code step like any other; a cut connection shows the offline text", async ({ page }) => {
-  await resetBackend();
   await openApp(page);
   await page.getByLabel("Email address").fill("nobody@demo.korvel.test");
   await page.getByRole("button", { name: "Send code" }).click();
