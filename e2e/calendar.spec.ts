@@ -1,0 +1,247 @@
+import type { Page } from "playwright-core";
+import { DEMO_ACTIVITIES, DEMO_SERIES } from "../backend/seed/activities.ts";
+import { DEMO } from "../backend/seed/ids.ts";
+import { check, expectHidden, expectVisible, openApp, resetBackend, signInAs, suiteBackend, test, type StoredSession } from "./fixtures";
+
+// A coach's calendar: paging, earlier activities, pull to refresh, creating,
+// editing a match's details and deleting, against the demo data.
+
+const UUID_PATH = /^\/calendar\/[0-9a-f-]{36}$/;
+
+async function waitForPath(page: Page, test: (path: string) => boolean): Promise<string> {
+  await page.waitForURL((url) => test(url.pathname), { timeout: 15_000 });
+  return new URL(page.url()).pathname;
+}
+
+function cards(page: Page) {
+  return page.locator("[data-activity-id]");
+}
+
+async function cardIds(page: Page): Promise<string[]> {
+  return cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-activity-id") ?? ""));
+}
+
+/** A detail row: a button whose label is followed by its value (so never the tab bar's "Team"). */
+function row(page: Page, label: string | RegExp) {
+  const pattern = typeof label === "string" ? new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}.`) : label;
+  return page.getByRole("button", { name: pattern });
+}
+
+/** The open sheet; closed ones may stay in the page, hidden. */
+function sheet(page: Page) {
+  return page.locator('[role="dialog"]:visible').last();
+}
+
+async function pick(page: Page, label: string | RegExp, option: string): Promise<void> {
+  await row(page, label).first().click();
+  await sheet(page).getByRole("button", { name: option, exact: true }).click();
+  await expectHidden(page.locator('[role="dialog"]:visible'));
+}
+
+async function typeInto(page: Page, label: string | RegExp, text: string): Promise<void> {
+  await row(page, label).first().click();
+  const input = sheet(page).locator("input");
+  await input.fill(text);
+  await sheet(page).getByRole("button", { name: "Save" }).click();
+  await expectHidden(page.locator('[role="dialog"]:visible'));
+}
+
+async function chooseFirstTeam(page: Page): Promise<void> {
+  await row(page, "Team").first().click();
+  await sheet(page).getByRole("button").first().click();
+  await page.keyboard.press("Escape");
+  await expectHidden(page.locator('[role="dialog"]:visible'));
+}
+
+/** A downward drag at the top of the page, as a finger would do it. */
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 195;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: 220 }] });
+  for (let y = 230; y <= 420; y += 10) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+async function webApi(session: StoredSession, path: string, body: unknown): Promise<Record<string, unknown>> {
+  const res = await fetch(`${suiteBackend().url}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${session.access_token}` },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+test("the calendar shows the cached first page at once, pages on scroll, shows earlier ones and refreshes when pulled", async ({ page }) => {
+  await resetBackend();
+  const session = await signInAs(page, "coachA");
+  await openApp(page, "/calendar");
+  await expectVisible(cards(page), 15_000);
+  const firstPage = await cardIds(page);
+  check(firstPage.length === 15, `the first page held ${firstPage.length} cards`);
+  check(!firstPage.includes(DEMO_ACTIVITIES.matchNoResult), "yesterday's match is on the page from today");
+  check(!firstPage.includes(DEMO_ACTIVITIES.otherClubMatch), "the other club's match shows");
+  check(!firstPage.includes(DEMO_ACTIVITIES.matchU17), "another coach's team shows");
+
+  // More as the list is scrolled to its end.
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 10 && (await cards(page).count()) <= 15; i++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(200);
+  }
+  const paged = await cardIds(page);
+  check(paged.length > 15, "scrolling to the end loaded no more activities");
+  check(new Set(paged).size === paged.length, "an activity shows twice");
+
+  // Earlier activities come in above.
+  await page.mouse.wheel(0, -100_000);
+  await page.getByRole("button", { name: "Show earlier" }).click();
+  await expectVisible(page.locator(`[data-activity-id="${DEMO_ACTIVITIES.matchNoResult}"]`));
+
+  // Pulling down brings back the first page alone, with what was added meanwhile.
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  });
+  const added = await webApi(session, "/api/activities/create", {
+    clubId: DEMO.clubId,
+    eventType: "training",
+    title: "Added meanwhile",
+    sessionDate: today,
+    startTime: "06:00",
+    durationMinutes: 60,
+    teamIds: [DEMO.teams.first],
+    usePeriodization: false,
+    location: null,
+    meetingTimeMinutes: null,
+    opponent: null,
+    isHomeGame: null,
+    competitionType: null,
+    venueId: null,
+    trainingLocationId: null,
+    gameHalves: null,
+    gameMinutesPerHalf: null,
+    gameBreakMinutes: null,
+    selfSignupOpen: true,
+  });
+  check(added.ok === true, `the web API refused the new training: ${JSON.stringify(added)}`);
+  await page.mouse.wheel(0, -100_000);
+  await pullDown(page);
+  await expectHidden(page.locator(`[data-activity-id="${DEMO_ACTIVITIES.matchNoResult}"]`));
+  await expectVisible(page.getByRole("button", { name: "Show earlier" }));
+  await expectVisible(page.locator(`[data-activity-id="${String(added.id)}"]`));
+
+  // A cold start draws the cached first page before the back end answers.
+  await page.route("**/rest/v1/activities*", async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    await route.continue().catch(() => undefined);
+  });
+  const started = Date.now();
+  await page.reload();
+  await expectVisible(cards(page), 3500);
+  check(Date.now() - started < 3500, "the cached page waited for the back end");
+  await page.unroute("**/rest/v1/activities*");
+});
+
+test("a coach creates a training, a match and a weekly series and lands on each", async ({ page }) => {
+  await resetBackend();
+  await signInAs(page, "coachA");
+  await openApp(page, "/calendar");
+  await expectVisible(cards(page), 15_000);
+
+  // A training with its default title.
+  await page.getByRole("button", { name: "New activity" }).click();
+  await waitForPath(page, (path) => path === "/calendar/new");
+  await expectVisible(page.getByText("Still to fill in: Team"));
+  await chooseFirstTeam(page);
+  await typeInto(page, "Title", "Finishing drills");
+  await page.getByRole("button", { name: "Create" }).click();
+  await expectVisible(page.getByText("The activity has been created"));
+  await waitForPath(page, (path) => UUID_PATH.test(path));
+  await expectVisible(page.getByRole("heading", { name: "Finishing drills" }));
+  await expectVisible(page.getByRole("button", { name: "Delete training" }));
+
+  // Back from the new activity is the list, not the form.
+  await page.goBack();
+  await waitForPath(page, (path) => path === "/calendar");
+
+  // A match, named by its opponent.
+  await page.getByRole("button", { name: "New activity" }).click();
+  await page.getByRole("button", { name: "Match", exact: true }).click();
+  await chooseFirstTeam(page);
+  // The label comes from the match-day texts, which may still be missing.
+  await typeInto(page, /^(Opponent name|game\.settings\.opponentName)/, "Test Rovers");
+  await pick(page, "Match length", "3 × 20 min");
+  await page.getByRole("button", { name: "Create" }).click();
+  await waitForPath(page, (path) => UUID_PATH.test(path));
+  await expectVisible(page.getByRole("heading", { name: "Test Rovers" }));
+  await expectVisible(row(page, "Match length").filter({ hasText: "3 × 20 min" }));
+
+  // A weekly series of four.
+  await page.goBack();
+  await waitForPath(page, (path) => path === "/calendar");
+  await page.getByRole("button", { name: "New activity" }).click();
+  await chooseFirstTeam(page);
+  await typeInto(page, "Title", "Morning series");
+  await pick(page, "Repeats", "Weekly");
+  await pick(page, "Ends", "4 times");
+  await page.getByRole("button", { name: "Create" }).click();
+  await expectVisible(page.getByText("4 trainings created"));
+  await waitForPath(page, (path) => UUID_PATH.test(path));
+  await expectVisible(page.getByRole("heading", { name: "Morning series" }));
+});
+
+test("a match's details are saved row by row and survive a reload, also for a match outside the loaded pages", async ({ page }) => {
+  await resetBackend();
+  await signInAs(page, "coachA");
+  // Yesterday's match is not in the calendar's first page: it is read by id.
+  await openApp(page, `/calendar/${DEMO_ACTIVITIES.matchNoResult}`);
+  await expectVisible(row(page, "Home or away"), 15_000);
+
+  await pick(page, "Home or away", "Home");
+  await expectVisible(row(page, "Home or away").filter({ hasText: "Home" }));
+  await pick(page, "Competition", "Cup");
+  await expectVisible(row(page, "Competition").filter({ hasText: "Cup" }));
+  await typeInto(page, "Place", "Cup ground");
+  await expectVisible(row(page, "Place").filter({ hasText: "Cup ground" }));
+
+  await page.reload();
+  await expectVisible(row(page, "Place").filter({ hasText: "Cup ground" }), 15_000);
+  await expectVisible(row(page, "Home or away").filter({ hasText: "Home" }));
+  await expectVisible(row(page, "Competition").filter({ hasText: "Cup" }));
+});
+
+test("a coach deletes a match, and a series from a date on and then whole", async ({ page }) => {
+  await resetBackend();
+  const session = await signInAs(page, "coachA");
+  await openApp(page, `/calendar/${DEMO_ACTIVITIES.matchUnpublished}`);
+  await page.getByRole("button", { name: "Delete match" }).click();
+  await sheet(page).getByRole("button", { name: "Delete", exact: true }).click();
+  await waitForPath(page, (path) => path === "/calendar");
+  await expectVisible(page.getByText("Deleted", { exact: true }));
+  await expectVisible(cards(page));
+  check(!(await cardIds(page)).includes(DEMO_ACTIVITIES.matchUnpublished), "the deleted match still shows");
+  await page.goBack();
+  check(new URL(page.url()).pathname !== `/calendar/${DEMO_ACTIVITIES.matchUnpublished}`, "going back returned to the deleted match");
+
+  // The demo series: cut from its third training on, then deleted whole from its first.
+  const res = await fetch(`${suiteBackend().url}/rest/v1/activities?select=id&series_id=eq.${DEMO_SERIES}&order=session_date.asc,start_time.asc`, {
+    headers: { apikey: suiteBackend().publicKey, authorization: `Bearer ${session.access_token}` },
+  });
+  const series = ((await res.json()) as { id: string }[]).map((r) => r.id);
+  check(series.length >= 6, `the demo series holds ${series.length} trainings`);
+
+  await openApp(page, `/calendar/${series[2]}`);
+  await page.getByRole("button", { name: "Delete training" }).click();
+  await sheet(page).getByRole("button", { name: "This and all later" }).click();
+  await waitForPath(page, (path) => path === "/calendar");
+  await expectVisible(page.getByText(`${series.length - 2} sessions deleted`));
+
+  await openApp(page, `/calendar/${series[0]}`);
+  await page.getByRole("button", { name: "Delete training" }).click();
+  await sheet(page).getByRole("button", { name: "The whole series" }).click();
+  await waitForPath(page, (path) => path === "/calendar");
+  await expectVisible(page.getByText("2 sessions deleted"));
+});
