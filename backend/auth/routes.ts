@@ -108,7 +108,7 @@ export function registerAuth(app: Hono, host: AuthHost): AuthService {
   const now = host.now ?? (() => new Date());
   const limitNow = host.limitNow ?? (() => Date.now());
   const log = host.log ?? ((line: string) => console.log(line));
-  const devCode = host.devCode ?? process.env.KORVEL_DEV_CODE ?? DEFAULT_DEV_CODE;
+  const devCode = host.devCode || process.env.KORVEL_DEV_CODE || DEFAULT_DEV_CODE;
 
   let tokens = host.tokens ?? installedTokenKit();
   if (!tokens) {
