@@ -69,7 +69,13 @@ export function signingSecret(env: NodeJS.ProcessEnv = process.env, file = SECRE
     if (kept) return kept;
   }
   const made = randomBytes(32).toString("base64url");
-  writeFileSync(file, `${made}\n`, { mode: 0o600, flag: "wx" });
+  try {
+    writeFileSync(file, `${made}\n`, { mode: 0o600, flag: "wx" });
+  } catch (error) {
+    // Another process made it first: use theirs, so both sign alike.
+    if ((error as NodeJS.ErrnoException).code === "EEXIST") return readFileSync(file, "utf8").trim();
+    throw error;
+  }
   return made;
 }
 

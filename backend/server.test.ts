@@ -89,6 +89,10 @@ describe("dev hooks", () => {
     expect(typeof row.attendance_rate).toBe("string");
     expect(row.attendance_rate).toMatch(/^\d+\.\d{2}$/);
 
+    await faults({ auth: { otp: "network" } });
+    const otp = fetch(`${backend.url}/auth/v1/otp`, { method: "POST", headers: { apikey: backend.publicKey, "content-type": "application/json" }, body: "{}" });
+    await expect(otp).rejects.toThrow();
+
     await faults({ clear: true });
     expect((await fetch(`${backend.url}/rest/v1/teams?select=id`, { headers: restHeaders(backend.publicKey, coach.accessToken) })).status).toBe(200);
   });

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { mkdirSync, readFileSync, readdirSync, renameSync, statSync, unlinkSync, writeFileSync, existsSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
+import { loadSettings } from "../config.ts";
 import { schemaSql } from "../schema/index.ts";
 import { seedAll } from "../seed/index.ts";
 import { type Database, type Sql, openDatabase } from "./database.ts";
@@ -36,7 +37,7 @@ export function snapshotKey(today: string): string {
     hash.update(relative(backendDir, file));
     hash.update(readFileSync(file));
   }
-  hash.update(`today=${today};password=${process.env.KORVEL_DEMO_PASSWORD ?? ""}`);
+  hash.update(`today=${today};password=${loadSettings().demoPassword}`);
   return hash.digest("hex").slice(0, 24);
 }
 

@@ -47,8 +47,11 @@ export function errorAnswer(c: Context, error: unknown): Response {
 
 export function faultAnswer(c: Context, fault: HttpFault): Response {
   if (fault.status === "network" || fault.status === "timeout") {
-    // No answer at all: the client sees a failed request.
-    return new Response(null, { status: 599 });
+    // No answer at all: the client sees a failed request. Without a socket
+    // (in-process requests) a gateway failure is the nearest thing.
+    const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+    incoming?.socket?.destroy();
+    return new Response(null, { status: 503 });
   }
   if (fault.nonJson) return c.body("<html>fault</html>", fault.status as 500, { "content-type": "text/html" });
   return c.json((fault.body as object) ?? { code: "XX000", message: "Injected fault", details: null, hint: null }, fault.status as 500);

@@ -69,7 +69,7 @@ const U17: PlayerSpec[] = [
   { key: "otto", name: "Otto", fullName: "Otto Jessen", primary: "CM" },
   { key: "philip", name: "Philip", fullName: "Philip Knudsen", primary: "RAM", extra: ["CAM"] },
   { key: "quintus", name: "Quintus", fullName: "Quintus Laursen", primary: "LAM" },
-  { key: "rune", name: "Rune", fullName: "Rune Madsen", primary: "CAM" },
+  { key: "rune", name: "Rune", fullName: "Rune Madsen", primary: "CAM", extra: ["LAM"] },
   { key: "storm", name: "Storm", fullName: "Storm Nygaard", primary: "RM" },
   { key: "theo", name: "Theo", fullName: "Theo Olsen", primary: "LM" },
   { key: "viggo", name: "Viggo", fullName: "Viggo Pallesen", primary: "RW" },
