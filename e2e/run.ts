@@ -65,7 +65,8 @@ function buildApp(distDir: string, origin: string, publicKey: string): Promise<v
     const child = spawn(join(root, "node_modules", ".bin", "vite"), ["build", "--outDir", distDir, "--emptyOutDir", "--logLevel", "warn"], {
       cwd: root,
       stdio: ["ignore", "inherit", "inherit"],
-      env: { ...process.env, VITE_BACKEND_URL: origin, VITE_BACKEND_KEY: publicKey, VITE_WEB_API_URL: origin },
+      // VITE_TEST_HOOKS lets the suite press the hardware back button through a page hook.
+      env: { ...process.env, VITE_BACKEND_URL: origin, VITE_BACKEND_KEY: publicKey, VITE_WEB_API_URL: origin, VITE_TEST_HOOKS: "1" },
     });
     child.once("error", fail);
     child.once("exit", (code) => (code === 0 ? done() : fail(new Error(`vite build exited with ${code}`))));
