@@ -24,3 +24,40 @@ export async function signInDemo(url: string, publicKey: string, account: DemoAc
 export function restHeaders(publicKey: string, accessToken?: string, extra: Record<string, string> = {}): Record<string, string> {
   return { apikey: publicKey, authorization: `Bearer ${accessToken ?? publicKey}`, ...extra };
 }
+
+/**
+ * The query interface over a database the test holds, served in-process, so
+ * a test can add fixture rows directly and still read them as a member.
+ */
+export async function inProcessRest(db: import("../db/database.ts").Database, today: string) {
+  const [{ Hono }, { createTokenKit }, { createSession, liveSession }, { loadCatalogue }, { createClock }, { emptyFaults }, { registerRest }] = await Promise.all([
+    import("hono"),
+    import("../auth/tokens.ts"),
+    import("../auth/store.ts"),
+    import("../schema/catalogue.ts"),
+    import("./clock.ts"),
+    import("./faults.ts"),
+    import("../rest/routes.ts"),
+  ]);
+  const tokens = createTokenKit({ secret: "in-process-secret", lookupSession: (sessionId, userId) => liveSession(db, sessionId, userId) });
+  const app = new Hono();
+  registerRest(app, {
+    db,
+    catalogue: await loadCatalogue(db),
+    tokens,
+    publicKey: tokens.publicKey,
+    storageKey: new TextEncoder().encode("in-process-storage"),
+    clock: createClock("Europe/Copenhagen", { today }),
+    dev: true,
+    faults: emptyFaults,
+  });
+  const tokenFor = async (userId: string) => {
+    const { sessionId } = await createSession(db, userId);
+    return tokens.issueAccessToken({ userId, email: `${userId}@test`, sessionId, userMetadata: {}, appMetadata: {} }).token;
+  };
+  const get = async (path: string, token: string) => {
+    const response = await app.request(`/rest/v1/${path}`, { headers: restHeaders(tokens.publicKey, token) });
+    return { status: response.status, body: await response.json() };
+  };
+  return { app, tokens, tokenFor, get };
+}

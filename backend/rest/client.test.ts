@@ -66,6 +66,15 @@ describe("the client library", () => {
     expect(data).toEqual([{ kind: "squad-short" }]);
   });
 
+  it("upserts several rows at once and leaves existing rows alone when told to ignore duplicates", async () => {
+    const rows = ["game-plan-reminder", "squad-short"].map((kind) => ({ user_id: DEMO.users.coachA, kind, enabled: true, updated_at: new Date().toISOString() }));
+    const answer = await client.from("notification_preferences").upsert(rows, { onConflict: "user_id,kind", ignoreDuplicates: true }).select("kind,enabled");
+    expect(answer.error).toBeNull();
+    expect(answer.data).toEqual([{ kind: "game-plan-reminder", enabled: true }]);
+    const { data } = await client.from("notification_preferences").select("kind,enabled").eq("kind", "squad-short");
+    expect(data).toEqual([{ kind: "squad-short", enabled: false }]);
+  });
+
   it("calls a procedure with named arguments and filters its answer", async () => {
     const stats = await client.rpc("get_match_result_stats", { p_club_id: DEMO.clubId, p_team_ids: [DEMO.teams.first] });
     expect(stats.error).toBeNull();
