@@ -190,6 +190,16 @@ describe("writes", () => {
     });
     expect(nothing).toMatchObject({ status: 200, body: [] });
 
+    const completed = async () => (await rest(`activities?select=id&${club}&event_type=eq.game&status=eq.completed`)).body.length;
+    const before = await completed();
+    const several = await rest(`activities?${club}&event_type=eq.game&select=id`, {
+      method: "PATCH",
+      headers: { prefer: "return=representation", accept: "application/vnd.pgrst.object+json" },
+      body: { status: "completed" },
+    });
+    expect(several).toMatchObject({ status: 406, body: { code: "PGRST116" } });
+    expect(await completed()).toBe(before);
+
     const removed = await rest(`push_devices?token=eq.${DEMO_PUSH_TOKEN}`, { method: "DELETE" });
     expect(removed.status).toBe(204);
     expect((await rest("push_devices?select=id")).body).toEqual([]);

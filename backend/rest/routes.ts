@@ -222,6 +222,10 @@ async function finishWrite(
   const plan = planRead(ctx.catalogue, tableName, answerQuery(query));
   const sql = returningSql(plan, `${statement} returning t0.*`, params);
   const { rows } = await tx.query<{ j: unknown }>(sql, params.values);
+  // A single-row write that touched another count is undone, not half kept.
+  if (wantsObject(c) && rows.length !== 1) {
+    throw new RestError(406, "PGRST116", "JSON object requested, multiple (or no) rows returned", `The result contains ${rows.length} rows`);
+  }
   return rowsAnswer(c, rows.map((row) => row.j), { single: wantsObject(c), status: status === 201 ? 201 : 200, range: `*/${rows.length}` });
 }
 
