@@ -1,7 +1,7 @@
-import type { ComponentType } from "react";
 import { createRoot } from "react-dom/client";
 import { startBiometricTokenSync } from "../account/biometricSignIn";
 import { calendarTabRoutes } from "../calendar/calendarTabRoutes";
+import { HomeScreen } from "../calendar/HomeScreen";
 import { createAppRoot } from "./AppRoot";
 import { useClubAccent } from "./clubBranding";
 import { initTexts } from "./i18n";
@@ -13,14 +13,6 @@ import { styleTab } from "../tactics/styleTab";
 import { MoreTabRoutes } from "./MoreTabRoutes";
 import { coachTabs } from "./tabs";
 import type { AppShellConfig } from "./types";
-
-// The home tab comes with the calendar; until it lands that tab stays empty.
-const homeModules = import.meta.glob<{ HomeScreen?: ComponentType }>("../calendar/HomeScreen.tsx", { eager: true });
-const HomeScreen = Object.values(homeModules)[0]?.HomeScreen ?? EmptyTab;
-
-function EmptyTab() {
-  return null;
-}
 
 export const coachAppConfig: AppShellConfig = {
   navigation: coachTabs,

@@ -1,1 +1,92 @@
-export default {};
+export default {
+  title: "Oversigt",
+  navigation: {
+    overview: "Oversigt",
+    styleOfPlay: "Spillestil",
+    players: "Spillere",
+    activities: "Aktiviteter",
+    periodization: "Periodisering",
+    analytics: "Analyse",
+    tacticalBoard: "Taktiktavle",
+    users: "Brugere",
+    settings: "Indstillinger",
+    account: "Konto",
+    clubs: "Klubber",
+    activityLog: "Aktivitetslog",
+    roadmap: "Køreplan",
+    exerciseManager: "Øvelser",
+    statistics: "Statistik",
+    menu: "Menu",
+    administration: "Administration",
+    platformAdministration: "Platformadministration",
+    myDevelopment: "Min udvikling",
+  },
+  admin: {
+    stats: {
+      totalUsers: "Brugere i alt",
+      activeCoaches: "Aktive trænere",
+      players: "Spillere",
+      teams: "Hold",
+    },
+    periodizations: "Sæsonplaner",
+    stylesOfPlay: "Spillestile",
+  },
+  gamePlan: {
+    upcomingGame: "Næste kamp",
+  },
+  coach: {
+    stats: {
+      myTeams: "Mine hold",
+      totalPlayers: "Spillere i alt",
+      thisWeek: "Denne uge",
+      sessions: "Træningspas",
+    },
+    myTeams: {
+      title: "Mine hold",
+      role: "Din rolle",
+    },
+  },
+  player: {
+    stats: {
+      myTeams: "Mine hold",
+      trainingSessions: "Træningspas",
+      developmentGoals: "Udviklingsmål",
+    },
+    myTeams: {
+      title: "Mine hold",
+    },
+  },
+  activities: {
+    nextUpcoming: "Næste",
+    seeAll: "Se alle",
+    training: "Træning",
+    game: "Kamp",
+    noActivities: "Ingen kommende aktiviteter",
+    noActivitiesDesc: "Nye træninger og kampe vises her.",
+  },
+  welcome: {
+    greeting: "Velkommen tilbage, {{name}}!",
+    adminMessage: "Sådan går det i din klub.",
+    weeklyMessage: "Denne uge byder på {{trainings}} og {{games}} på din {{journeyType}}.",
+    weekSummary: "{{trainings}} og {{games}} denne uge. Bliv ved på din {{journeyType}}!",
+    trainings_one: "{{count}} træning",
+    trainings_other: "{{count}} træninger",
+    games_one: "{{count}} kamp",
+    games_other: "{{count}} kampe",
+    coachingJourney: "trænerrejse",
+    playerJourney: "fodboldrejse",
+    seeActivities: "Se aktiviteter",
+  },
+  developmentPlan: {
+    title: "Udviklingsplan",
+    viewPlan: "Se plan",
+  },
+  styleOfPlay: {
+    noStyle: "Ingen spillestil endnu",
+    noStyleDesc: "Din klub har ikke lavet en spillestil endnu.",
+  },
+  periodization: {
+    noPeriodization: "Ingen sæsonplan endnu",
+    noPeriodizationDesc: "Dit hold har ingen aktiv sæsonplan.",
+  },
+};

@@ -1,1 +1,92 @@
-export default {};
+export default {
+  title: "Übersicht",
+  navigation: {
+    overview: "Übersicht",
+    styleOfPlay: "Spielstil",
+    players: "Spieler",
+    activities: "Aktivitäten",
+    periodization: "Periodisierung",
+    analytics: "Analyse",
+    tacticalBoard: "Taktiktafel",
+    users: "Benutzer",
+    settings: "Einstellungen",
+    account: "Konto",
+    clubs: "Vereine",
+    activityLog: "Aktivitätsprotokoll",
+    roadmap: "Roadmap",
+    exerciseManager: "Übungen",
+    statistics: "Statistik",
+    menu: "Menü",
+    administration: "Verwaltung",
+    platformAdministration: "Plattformverwaltung",
+    myDevelopment: "Meine Entwicklung",
+  },
+  admin: {
+    stats: {
+      totalUsers: "Benutzer gesamt",
+      activeCoaches: "Aktive Trainer",
+      players: "Spieler",
+      teams: "Mannschaften",
+    },
+    periodizations: "Saisonpläne",
+    stylesOfPlay: "Spielstile",
+  },
+  gamePlan: {
+    upcomingGame: "Nächstes Spiel",
+  },
+  coach: {
+    stats: {
+      myTeams: "Meine Mannschaften",
+      totalPlayers: "Spieler gesamt",
+      thisWeek: "Diese Woche",
+      sessions: "Einheiten",
+    },
+    myTeams: {
+      title: "Meine Mannschaften",
+      role: "Deine Rolle",
+    },
+  },
+  player: {
+    stats: {
+      myTeams: "Meine Mannschaften",
+      trainingSessions: "Trainingseinheiten",
+      developmentGoals: "Entwicklungsziele",
+    },
+    myTeams: {
+      title: "Meine Mannschaften",
+    },
+  },
+  activities: {
+    nextUpcoming: "Als Nächstes",
+    seeAll: "Alle ansehen",
+    training: "Training",
+    game: "Spiel",
+    noActivities: "Keine anstehenden Aktivitäten",
+    noActivitiesDesc: "Neue Trainings und Spiele erscheinen hier.",
+  },
+  welcome: {
+    greeting: "Willkommen zurück, {{name}}!",
+    adminMessage: "So steht es um deinen Verein.",
+    weeklyMessage: "Diese Woche warten {{trainings}} und {{games}} auf deiner {{journeyType}}.",
+    weekSummary: "{{trainings}} und {{games}} diese Woche. Bleib dran auf deiner {{journeyType}}!",
+    trainings_one: "{{count}} Training",
+    trainings_other: "{{count}} Trainings",
+    games_one: "{{count}} Spiel",
+    games_other: "{{count}} Spiele",
+    coachingJourney: "Trainerreise",
+    playerJourney: "Fußballreise",
+    seeActivities: "Aktivitäten ansehen",
+  },
+  developmentPlan: {
+    title: "Entwicklungsplan",
+    viewPlan: "Plan ansehen",
+  },
+  styleOfPlay: {
+    noStyle: "Noch kein Spielstil",
+    noStyleDesc: "Dein Verein hat noch keinen Spielstil angelegt.",
+  },
+  periodization: {
+    noPeriodization: "Noch kein Saisonplan",
+    noPeriodizationDesc: "Deine Mannschaft hat keinen aktiven Saisonplan.",
+  },
+};

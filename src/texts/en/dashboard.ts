@@ -1,1 +1,92 @@
-export default {};
+export default {
+  title: "Dashboard",
+  navigation: {
+    overview: "Overview",
+    styleOfPlay: "Style of play",
+    players: "Players",
+    activities: "Activities",
+    periodization: "Periodization",
+    analytics: "Analytics",
+    tacticalBoard: "Tactical board",
+    users: "Users",
+    settings: "Settings",
+    account: "Account",
+    clubs: "Clubs",
+    activityLog: "Activity log",
+    roadmap: "Roadmap",
+    exerciseManager: "Exercises",
+    statistics: "Statistics",
+    menu: "Menu",
+    administration: "Administration",
+    platformAdministration: "Platform administration",
+    myDevelopment: "My development",
+  },
+  admin: {
+    stats: {
+      totalUsers: "Total users",
+      activeCoaches: "Active coaches",
+      players: "Players",
+      teams: "Teams",
+    },
+    periodizations: "Season plans",
+    stylesOfPlay: "Styles of play",
+  },
+  gamePlan: {
+    upcomingGame: "Upcoming match",
+  },
+  coach: {
+    stats: {
+      myTeams: "My teams",
+      totalPlayers: "Total players",
+      thisWeek: "This week",
+      sessions: "Sessions",
+    },
+    myTeams: {
+      title: "My teams",
+      role: "Your role",
+    },
+  },
+  player: {
+    stats: {
+      myTeams: "My teams",
+      trainingSessions: "Training sessions",
+      developmentGoals: "Development goals",
+    },
+    myTeams: {
+      title: "My teams",
+    },
+  },
+  activities: {
+    nextUpcoming: "Next up",
+    seeAll: "See all",
+    training: "Training",
+    game: "Match",
+    noActivities: "No upcoming activities",
+    noActivitiesDesc: "New trainings and matches will show here.",
+  },
+  welcome: {
+    greeting: "Welcome back, {{name}}!",
+    adminMessage: "Here is how your club is doing.",
+    weeklyMessage: "This week brings {{trainings}} and {{games}} on your {{journeyType}}.",
+    weekSummary: "{{trainings}} and {{games}} this week. Keep going on your {{journeyType}}!",
+    trainings_one: "{{count}} training",
+    trainings_other: "{{count}} trainings",
+    games_one: "{{count}} match",
+    games_other: "{{count}} matches",
+    coachingJourney: "coaching journey",
+    playerJourney: "football journey",
+    seeActivities: "See activities",
+  },
+  developmentPlan: {
+    title: "Development plan",
+    viewPlan: "View plan",
+  },
+  styleOfPlay: {
+    noStyle: "No style of play yet",
+    noStyleDesc: "Your club has not set up a style of play.",
+  },
+  periodization: {
+    noPeriodization: "No season plan yet",
+    noPeriodizationDesc: "Your team has no active season plan.",
+  },
+};

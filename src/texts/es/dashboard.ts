@@ -1,1 +1,92 @@
-export default {};
+export default {
+  title: "Panel",
+  navigation: {
+    overview: "Resumen",
+    styleOfPlay: "Estilo de juego",
+    players: "Jugadores",
+    activities: "Actividades",
+    periodization: "Periodización",
+    analytics: "Análisis",
+    tacticalBoard: "Pizarra táctica",
+    users: "Usuarios",
+    settings: "Ajustes",
+    account: "Cuenta",
+    clubs: "Clubes",
+    activityLog: "Registro de actividad",
+    roadmap: "Hoja de ruta",
+    exerciseManager: "Ejercicios",
+    statistics: "Estadísticas",
+    menu: "Menú",
+    administration: "Administración",
+    platformAdministration: "Administración de la plataforma",
+    myDevelopment: "Mi desarrollo",
+  },
+  admin: {
+    stats: {
+      totalUsers: "Usuarios en total",
+      activeCoaches: "Entrenadores activos",
+      players: "Jugadores",
+      teams: "Equipos",
+    },
+    periodizations: "Planes de temporada",
+    stylesOfPlay: "Estilos de juego",
+  },
+  gamePlan: {
+    upcomingGame: "Próximo partido",
+  },
+  coach: {
+    stats: {
+      myTeams: "Mis equipos",
+      totalPlayers: "Jugadores en total",
+      thisWeek: "Esta semana",
+      sessions: "Sesiones",
+    },
+    myTeams: {
+      title: "Mis equipos",
+      role: "Tu función",
+    },
+  },
+  player: {
+    stats: {
+      myTeams: "Mis equipos",
+      trainingSessions: "Sesiones de entrenamiento",
+      developmentGoals: "Objetivos de desarrollo",
+    },
+    myTeams: {
+      title: "Mis equipos",
+    },
+  },
+  activities: {
+    nextUpcoming: "A continuación",
+    seeAll: "Ver todo",
+    training: "Entrenamiento",
+    game: "Partido",
+    noActivities: "No hay actividades próximas",
+    noActivitiesDesc: "Los nuevos entrenamientos y partidos aparecerán aquí.",
+  },
+  welcome: {
+    greeting: "¡Bienvenido de nuevo, {{name}}!",
+    adminMessage: "Así va tu club.",
+    weeklyMessage: "Esta semana te esperan {{trainings}} y {{games}} en tu {{journeyType}}.",
+    weekSummary: "{{trainings}} y {{games}} esta semana. ¡Sigue adelante en tu {{journeyType}}!",
+    trainings_one: "{{count}} entrenamiento",
+    trainings_other: "{{count}} entrenamientos",
+    games_one: "{{count}} partido",
+    games_other: "{{count}} partidos",
+    coachingJourney: "trayectoria como entrenador",
+    playerJourney: "trayectoria futbolística",
+    seeActivities: "Ver actividades",
+  },
+  developmentPlan: {
+    title: "Plan de desarrollo",
+    viewPlan: "Ver plan",
+  },
+  styleOfPlay: {
+    noStyle: "Aún no hay estilo de juego",
+    noStyleDesc: "Tu club todavía no ha definido un estilo de juego.",
+  },
+  periodization: {
+    noPeriodization: "Aún no hay plan de temporada",
+    noPeriodizationDesc: "Tu equipo no tiene un plan de temporada activo.",
+  },
+};

@@ -1,1 +1,92 @@
-export default {};
+export default {
+  title: "Bacheca",
+  navigation: {
+    overview: "Panoramica",
+    styleOfPlay: "Stile di gioco",
+    players: "Giocatori",
+    activities: "Attività",
+    periodization: "Periodizzazione",
+    analytics: "Analisi",
+    tacticalBoard: "Lavagna tattica",
+    users: "Utenti",
+    settings: "Impostazioni",
+    account: "Account",
+    clubs: "Club",
+    activityLog: "Registro attività",
+    roadmap: "Roadmap",
+    exerciseManager: "Esercizi",
+    statistics: "Statistiche",
+    menu: "Menu",
+    administration: "Amministrazione",
+    platformAdministration: "Amministrazione della piattaforma",
+    myDevelopment: "Il mio sviluppo",
+  },
+  admin: {
+    stats: {
+      totalUsers: "Utenti totali",
+      activeCoaches: "Allenatori attivi",
+      players: "Giocatori",
+      teams: "Squadre",
+    },
+    periodizations: "Piani stagionali",
+    stylesOfPlay: "Stili di gioco",
+  },
+  gamePlan: {
+    upcomingGame: "Prossima partita",
+  },
+  coach: {
+    stats: {
+      myTeams: "Le mie squadre",
+      totalPlayers: "Giocatori totali",
+      thisWeek: "Questa settimana",
+      sessions: "Sedute",
+    },
+    myTeams: {
+      title: "Le mie squadre",
+      role: "Il tuo ruolo",
+    },
+  },
+  player: {
+    stats: {
+      myTeams: "Le mie squadre",
+      trainingSessions: "Sedute di allenamento",
+      developmentGoals: "Obiettivi di sviluppo",
+    },
+    myTeams: {
+      title: "Le mie squadre",
+    },
+  },
+  activities: {
+    nextUpcoming: "Prossimamente",
+    seeAll: "Vedi tutto",
+    training: "Allenamento",
+    game: "Partita",
+    noActivities: "Nessuna attività in programma",
+    noActivitiesDesc: "I nuovi allenamenti e le nuove partite appariranno qui.",
+  },
+  welcome: {
+    greeting: "Bentornato, {{name}}!",
+    adminMessage: "Ecco come va il tuo club.",
+    weeklyMessage: "Questa settimana ti aspettano {{trainings}} e {{games}} nel tuo {{journeyType}}.",
+    weekSummary: "{{trainings}} e {{games}} questa settimana. Continua così nel tuo {{journeyType}}!",
+    trainings_one: "{{count}} allenamento",
+    trainings_other: "{{count}} allenamenti",
+    games_one: "{{count}} partita",
+    games_other: "{{count}} partite",
+    coachingJourney: "percorso da allenatore",
+    playerJourney: "percorso calcistico",
+    seeActivities: "Vedi attività",
+  },
+  developmentPlan: {
+    title: "Piano di sviluppo",
+    viewPlan: "Vedi piano",
+  },
+  styleOfPlay: {
+    noStyle: "Ancora nessuno stile di gioco",
+    noStyleDesc: "Il tuo club non ha ancora definito uno stile di gioco.",
+  },
+  periodization: {
+    noPeriodization: "Ancora nessun piano stagionale",
+    noPeriodizationDesc: "La tua squadra non ha un piano stagionale attivo.",
+  },
+};

@@ -1,1 +1,92 @@
-export default {};
+export default {
+  title: "Oversikt",
+  navigation: {
+    overview: "Oversikt",
+    styleOfPlay: "Spillestil",
+    players: "Spillere",
+    activities: "Aktiviteter",
+    periodization: "Periodisering",
+    analytics: "Analyse",
+    tacticalBoard: "Taktikktavle",
+    users: "Brukere",
+    settings: "Innstillinger",
+    account: "Konto",
+    clubs: "Klubber",
+    activityLog: "Aktivitetslogg",
+    roadmap: "Veikart",
+    exerciseManager: "Øvelser",
+    statistics: "Statistikk",
+    menu: "Meny",
+    administration: "Administrasjon",
+    platformAdministration: "Plattformadministrasjon",
+    myDevelopment: "Min utvikling",
+  },
+  admin: {
+    stats: {
+      totalUsers: "Brukere totalt",
+      activeCoaches: "Aktive trenere",
+      players: "Spillere",
+      teams: "Lag",
+    },
+    periodizations: "Sesongplaner",
+    stylesOfPlay: "Spillestiler",
+  },
+  gamePlan: {
+    upcomingGame: "Neste kamp",
+  },
+  coach: {
+    stats: {
+      myTeams: "Mine lag",
+      totalPlayers: "Spillere totalt",
+      thisWeek: "Denne uken",
+      sessions: "Økter",
+    },
+    myTeams: {
+      title: "Mine lag",
+      role: "Din rolle",
+    },
+  },
+  player: {
+    stats: {
+      myTeams: "Mine lag",
+      trainingSessions: "Treningsøkter",
+      developmentGoals: "Utviklingsmål",
+    },
+    myTeams: {
+      title: "Mine lag",
+    },
+  },
+  activities: {
+    nextUpcoming: "Neste",
+    seeAll: "Se alle",
+    training: "Trening",
+    game: "Kamp",
+    noActivities: "Ingen kommende aktiviteter",
+    noActivitiesDesc: "Nye treninger og kamper vises her.",
+  },
+  welcome: {
+    greeting: "Velkommen tilbake, {{name}}!",
+    adminMessage: "Slik går det i klubben din.",
+    weeklyMessage: "Denne uken byr på {{trainings}} og {{games}} på din {{journeyType}}.",
+    weekSummary: "{{trainings}} og {{games}} denne uken. Fortsett på din {{journeyType}}!",
+    trainings_one: "{{count}} trening",
+    trainings_other: "{{count}} treninger",
+    games_one: "{{count}} kamp",
+    games_other: "{{count}} kamper",
+    coachingJourney: "trenerreise",
+    playerJourney: "fotballreise",
+    seeActivities: "Se aktiviteter",
+  },
+  developmentPlan: {
+    title: "Utviklingsplan",
+    viewPlan: "Se plan",
+  },
+  styleOfPlay: {
+    noStyle: "Ingen spillestil ennå",
+    noStyleDesc: "Klubben din har ikke laget en spillestil ennå.",
+  },
+  periodization: {
+    noPeriodization: "Ingen sesongplan ennå",
+    noPeriodizationDesc: "Laget ditt har ingen aktiv sesongplan.",
+  },
+};

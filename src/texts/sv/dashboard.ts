@@ -1,1 +1,92 @@
-export default {};
+export default {
+  title: "Översikt",
+  navigation: {
+    overview: "Översikt",
+    styleOfPlay: "Spelstil",
+    players: "Spelare",
+    activities: "Aktiviteter",
+    periodization: "Periodisering",
+    analytics: "Analys",
+    tacticalBoard: "Taktiktavla",
+    users: "Användare",
+    settings: "Inställningar",
+    account: "Konto",
+    clubs: "Klubbar",
+    activityLog: "Aktivitetslogg",
+    roadmap: "Färdplan",
+    exerciseManager: "Övningar",
+    statistics: "Statistik",
+    menu: "Meny",
+    administration: "Administration",
+    platformAdministration: "Plattformsadministration",
+    myDevelopment: "Min utveckling",
+  },
+  admin: {
+    stats: {
+      totalUsers: "Användare totalt",
+      activeCoaches: "Aktiva tränare",
+      players: "Spelare",
+      teams: "Lag",
+    },
+    periodizations: "Säsongsplaner",
+    stylesOfPlay: "Spelstilar",
+  },
+  gamePlan: {
+    upcomingGame: "Nästa match",
+  },
+  coach: {
+    stats: {
+      myTeams: "Mina lag",
+      totalPlayers: "Spelare totalt",
+      thisWeek: "Den här veckan",
+      sessions: "Pass",
+    },
+    myTeams: {
+      title: "Mina lag",
+      role: "Din roll",
+    },
+  },
+  player: {
+    stats: {
+      myTeams: "Mina lag",
+      trainingSessions: "Träningspass",
+      developmentGoals: "Utvecklingsmål",
+    },
+    myTeams: {
+      title: "Mina lag",
+    },
+  },
+  activities: {
+    nextUpcoming: "Näst på tur",
+    seeAll: "Visa alla",
+    training: "Träning",
+    game: "Match",
+    noActivities: "Inga kommande aktiviteter",
+    noActivitiesDesc: "Nya träningar och matcher visas här.",
+  },
+  welcome: {
+    greeting: "Välkommen tillbaka, {{name}}!",
+    adminMessage: "Så går det för din klubb.",
+    weeklyMessage: "Den här veckan väntar {{trainings}} och {{games}} på din {{journeyType}}.",
+    weekSummary: "{{trainings}} och {{games}} den här veckan. Fortsätt på din {{journeyType}}!",
+    trainings_one: "{{count}} träning",
+    trainings_other: "{{count}} träningar",
+    games_one: "{{count}} match",
+    games_other: "{{count}} matcher",
+    coachingJourney: "tränarresa",
+    playerJourney: "fotbollsresa",
+    seeActivities: "Visa aktiviteter",
+  },
+  developmentPlan: {
+    title: "Utvecklingsplan",
+    viewPlan: "Visa plan",
+  },
+  styleOfPlay: {
+    noStyle: "Ingen spelstil än",
+    noStyleDesc: "Din klubb har inte skapat någon spelstil än.",
+  },
+  periodization: {
+    noPeriodization: "Ingen säsongsplan än",
+    noPeriodizationDesc: "Ditt lag har ingen aktiv säsongsplan.",
+  },
+};
