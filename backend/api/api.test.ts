@@ -76,7 +76,7 @@ describe("tokens on the web API", () => {
     ["another club's coach naming this club", "otherCoach", DEMO.clubId, 403, "forbidden"],
     ["a coach of the club (then the body is judged)", "coachB", DEMO.clubId, 400, "invalid"],
     ["a coach naming another club", "coachB", DEMO.otherClubId, 403, "forbidden"],
-  ] as const)("the coach endpoints answer %s with %i", async (_name, who, clubId, status, reason) => {
+  ] as const)("the coach endpoints answer %s", async (_name, who, clubId, status, reason) => {
     const { session } = await codeSession(DEMO_ACCOUNTS[who]);
     expect(await api("POST", "/api/activities/create", session.access_token, { clubId, eventType: "nonsense" })).toMatchObject({
       status,
