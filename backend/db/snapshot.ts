@@ -120,12 +120,17 @@ export async function openSeededDatabase(options: SeedOptions & { cache?: boolea
     }
   }
   const db = await buildSeeded(options);
-  const blob = await db.dump();
-  mkdirSync(cacheDir, { recursive: true });
-  const temporary = `${file}.${process.pid}.${Date.now()}.tmp`;
-  writeFileSync(temporary, Buffer.from(await blob.arrayBuffer()));
-  renameSync(temporary, file);
-  pruneCache(file);
+  try {
+    const blob = await db.dump();
+    mkdirSync(cacheDir, { recursive: true });
+    // Written aside and renamed, so a parallel start never loads half a file.
+    const temporary = `${file}.${process.pid}.${Date.now()}.tmp`;
+    writeFileSync(temporary, Buffer.from(await blob.arrayBuffer()));
+    renameSync(temporary, file);
+    pruneCache(file);
+  } catch (error) {
+    console.warn("[backend] snapshot not kept:", error instanceof Error ? error.message : error);
+  }
   return db;
 }
 
