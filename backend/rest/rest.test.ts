@@ -48,6 +48,12 @@ describe("reads", () => {
 
     const counted = await rest(`activities?select=id&${club}&limit=2`, { headers: { prefer: "count=exact" } });
     expect(counted.headers.get("content-range")).toBe(`0-1/${all.body.length}`);
+
+    const ranged = await rest(`activities?select=session_date,start_time&${club}&order=session_date.asc,start_time.asc.nullsfirst`, { headers: { range: "2-4" } });
+    expect(ranged.body).toEqual(all.body.slice(2, 5));
+    const head = await rest(`activities?${club}`, { method: "HEAD", headers: { prefer: "count=exact" } });
+    expect(head.status).toBe(200);
+    expect(head.headers.get("content-range")).toBe(`0-${all.body.length - 1}/${all.body.length}`);
   });
 
   it("applies every comparison operator with typed values", async () => {
