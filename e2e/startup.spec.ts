@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { check, expectHidden, expectVisible, openApp, sessionFor, signInAs, storeSession, suiteBackend, test } from "./fixtures.ts";
+import { check, demoPassword, demoUsers, expectHidden, expectVisible, openApp, sessionFor, signInAs, storeSession, suiteBackend, test } from "./fixtures.ts";
 
 const OFFLINE_WARNING = "No connection. Check your network and try again.";
 const AUTH_CHECK_LIMIT_MS = 6000;
@@ -24,6 +24,17 @@ async function cutBackend(page: Page, hold?: Promise<void>) {
       }
     });
   }
+}
+
+/** Notes how many history entries the tab had when the page loaded, before the app ran. */
+async function noteHistoryAtLoad(page: Page) {
+  await page.addInitScript(() => {
+    (window as unknown as { entriesAtLoad: number }).entriesAtLoad = history.length;
+  });
+}
+
+async function historyGrowth(page: Page): Promise<number> {
+  return page.evaluate(() => history.length - (window as unknown as { entriesAtLoad: number }).entriesAtLoad);
 }
 
 function tabBar(page: Page) {
@@ -67,4 +78,32 @@ test("a player account gets the wrong-app screen and no tab bar", async ({ page 
   await expectVisible(page.getByText("Player", { exact: true }));
   check((await page.getByRole("navigation").count()) === 0, "the tab bar shows for a player");
   await expectVisible(page.getByRole("heading", { name: "It looks like you are a player" }), 2000);
+});
+
+test("signed out on a deep address: the address becomes / in place, and the next sign-in opens /home", async ({ page }) => {
+  await noteHistoryAtLoad(page);
+  await openApp(page, "/calendar/some-activity");
+  await expectVisible(page.getByRole("button", { name: "Send code" }), 15_000);
+  await page.waitForURL((url) => url.pathname === "/", { timeout: 10_000 });
+
+  await page.getByRole("button", { name: "Use password instead" }).click();
+  await page.getByLabel("Email address").fill(demoUsers.coachA);
+  await page.getByLabel("Password").fill(demoPassword);
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await expectVisible(tabBar(page), 15_000);
+  await page.waitForURL((url) => url.pathname === "/home", { timeout: 10_000 });
+
+  // Replaced in place, never pushed.
+  const added = await historyGrowth(page);
+  check(added === 0, `the app added ${added} history entries`);
+});
+
+test("signed in, an address outside every tab is replaced by /home", async ({ page }) => {
+  await signInAs(page, "admin");
+  await noteHistoryAtLoad(page);
+  await openApp(page, "/nowhere/at/all");
+  await expectVisible(tabBar(page), 15_000);
+  await page.waitForURL((url) => url.pathname === "/home", { timeout: 10_000 });
+  const added = await historyGrowth(page);
+  check(added === 0, `the app added ${added} history entries`);
 });
