@@ -99,6 +99,16 @@ export async function sessionFor(who: DemoUser): Promise<StoredSession> {
   return (await authCall("/verify", { email, token: devCode, type: "email" })) as StoredSession;
 }
 
+/**
+ * A session of a fresh account with no club role, made the way the join flow
+ * makes one (a code request with account creation). Use an address in
+ * demo.korvel.test: the dev code then signs it in.
+ */
+export async function newAccountSession(email: string, data: { name?: string; full_name?: string } = {}): Promise<StoredSession> {
+  await authCall("/otp", { email, create_user: true, data });
+  return (await authCall("/verify", { email, token: devCode, type: "email" })) as StoredSession;
+}
+
 /** Makes the app start with this session stored, on the next load and (when already open) now. */
 export async function storeSession(page: Page, session: StoredSession | Record<string, unknown>): Promise<void> {
   const value = JSON.stringify(session);

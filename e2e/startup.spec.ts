@@ -1,5 +1,18 @@
 import type { Page } from "playwright-core";
-import { check, demoPassword, demoUsers, expectHidden, expectVisible, openApp, sessionFor, signInAs, storeSession, suiteBackend, test } from "./fixtures.ts";
+import {
+  check,
+  demoPassword,
+  demoUsers,
+  expectHidden,
+  expectVisible,
+  newAccountSession,
+  openApp,
+  sessionFor,
+  signInAs,
+  storeSession,
+  suiteBackend,
+  test,
+} from "./fixtures.ts";
 
 const OFFLINE_WARNING = "No connection. Check your network and try again.";
 const AUTH_CHECK_LIMIT_MS = 6000;
@@ -78,6 +91,13 @@ test("a player account gets the wrong-app screen and no tab bar", async ({ page 
   await expectVisible(page.getByText("Player", { exact: true }));
   check((await page.getByRole("navigation").count()) === 0, "the tab bar shows for a player");
   await expectVisible(page.getByRole("heading", { name: "It looks like you are a player" }), 2000);
+});
+
+test("a signed-in account without any club role still gets the tab shell", async ({ page }) => {
+  await storeSession(page, await newAccountSession("no.club.yet@demo.korvel.test", { name: "Ada" }));
+  await openApp(page, "/");
+  await expectVisible(tabBar(page), 15_000);
+  check((await page.getByRole("button", { name: "Log out" }).count()) === 0, "the wrong-app screen shows for an account without a role");
 });
 
 test("signed out on a deep address: the address becomes / in place, and the next sign-in opens /home", async ({ page }) => {
