@@ -1,0 +1,71 @@
+import type { Page } from "playwright-core";
+import { DEMO_ACTIVITIES } from "../backend/seed/activities.ts";
+import { DEMO } from "../backend/seed/ids.ts";
+import { check, expectVisible, openApp, signInAs, test } from "./fixtures";
+
+// The coach's landing screen: the welcome over the club picture, the carousel
+// around today and the inbox, whose rows lead to the work they ask for.
+
+function inboxRows(page: Page) {
+  return page.locator("[data-inbox-kind]");
+}
+
+async function openHome(page: Page): Promise<void> {
+  await signInAs(page, "coachA");
+  await openApp(page, "/home");
+  await expectVisible(page.getByRole("heading", { name: "Welcome back, Mette!" }), 15_000);
+  await expectVisible(inboxRows(page), 15_000);
+}
+
+test("the home tab greets the coach over the club picture, with the carousel around today and every inbox kind", async ({ page }) => {
+  await openHome(page);
+
+  const backdrop = await page.locator("[data-page-backdrop]").evaluate((node) => getComputedStyle(node).backgroundImage);
+  check(backdrop.includes(`clubs/${DEMO.clubId}/background.jpg`), `the club picture is not behind the page: ${backdrop}`);
+  check(backdrop.includes("stadium.svg"), "the stadium picture is not under the club picture");
+  const logo = page.locator("h1").locator("xpath=../..").locator("img");
+  check((await logo.getAttribute("src"))?.includes(`clubs/${DEMO.clubId}/logo.png`), "the club's logo is not shown");
+
+  // The latest past activity peeks in dimmed on the left of the first coming one, which stands in the middle.
+  const carousel = page.locator("[data-carousel]");
+  await expectVisible(carousel);
+  const previous = carousel.locator("[data-carousel-cell]").first();
+  check((await previous.getAttribute("data-first-ahead")) === null, "the carousel does not begin with the previous activity");
+  check((await previous.evaluate((cell) => getComputedStyle(cell).opacity)) === "0.5", "the previous activity is not dimmed");
+  check((await previous.locator("button").count()) === 0, "the previous activity can be pressed");
+  const centred = await carousel.evaluate((row) => {
+    const cell = row.querySelector<HTMLElement>("[data-first-ahead]")!;
+    const box = cell.getBoundingClientRect();
+    const frame = row.getBoundingClientRect();
+    return Math.abs(box.left + box.width / 2 - (frame.left + frame.width / 2));
+  });
+  check(centred < 4, `the first coming activity stands ${centred} px off the centre`);
+
+  await expectVisible(page.getByText("Waiting for you", { exact: true }));
+  const kinds = await inboxRows(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-inbox-kind")));
+  check(JSON.stringify(kinds) === JSON.stringify(["squad", "lineup", "result", "unplanned", "short", "unpublished"]), `inbox kinds: ${kinds.join(", ")}`);
+  await expectVisible(page.getByText("6 things are waiting for you"));
+  await expectVisible(inboxRows(page).filter({ hasText: /^Only \d+ players available/ }));
+});
+
+test("each inbox row opens its match on the tab of the work, or the training's screen", async ({ page }) => {
+  await openHome(page);
+  const cases: Array<[string, string, string]> = [
+    ["squad", `/calendar/${DEMO_ACTIVITIES.matchNotPicked}/squad`, "Meadow FC U19"],
+    ["lineup", `/calendar/${DEMO_ACTIVITIES.matchNoLineup}/lineup`, "Bridge IK U19"],
+    ["result", `/calendar/${DEMO_ACTIVITIES.matchNoResult}/highlights`, "Riverside IF"],
+    ["unplanned", `/calendar/${DEMO_ACTIVITIES.trainingUnplanned}`, "U19 build-up"],
+    ["short", `/calendar/${DEMO_ACTIVITIES.matchShort}`, "Pine Hill U19"],
+    ["unpublished", `/calendar/${DEMO_ACTIVITIES.matchUnpublished}`, "Valley Athletic"],
+  ];
+  for (const [kind, address, title] of cases) {
+    await page.locator(`[data-inbox-kind="${kind}"]`).click();
+    await page.waitForURL((url) => url.pathname === address, { timeout: 10_000 });
+    await expectVisible(page.locator("header h1", { hasText: title }));
+    // The calendar tab is the active one while the activity shows.
+    await expectVisible(page.locator('[aria-current="page"]', { hasText: "Calendar" }));
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === "/home", { timeout: 10_000 });
+    await expectVisible(inboxRows(page));
+  }
+});
