@@ -47,6 +47,8 @@ let calendarFeedState: CalendarFeedState = initialState;
 let calendarFeedStarted: { clubId: string; userId: string | null } | null = null;
 let calendarFeedScope: TeamScope | null = null;
 let calendarLoadingMore = false;
+// The signed-in user whose cached page was shown before the membership had loaded.
+let calendarFeedPrimedFor: string | null = null;
 // Bumped when the feed is reset for another club or user, so a load started
 // for the previous one cannot land in the new feed.
 let feedGeneration = 0;
@@ -72,6 +74,7 @@ export function subscribeCalendarFeed(listener: () => void): () => void {
 export function resetCalendarFeed(): void {
   feedGeneration += 1;
   calendarFeedStarted = null;
+  calendarFeedPrimedFor = null;
   calendarFeedScope = null;
   calendarLoadingMore = false;
   updateCalendarFeed(initialState);
@@ -87,16 +90,12 @@ export async function loadCalendarFirstPage(clubId: string, useCache: boolean, r
   const userId = (await currentUser())?.id ?? null;
   if (stale()) return;
   updateCalendarFeed({ clubId, userId });
+  // The cached page does not depend on the scope, so it is read while the scope resolves.
+  const showCached = useCache && userId ? showCachedPage(userId, stale) : Promise.resolve();
   const scope = await resolveTeamScope(clubId, role ?? "");
+  await showCached;
   if (stale()) return;
   calendarFeedScope = scope;
-
-  if (useCache && userId) {
-    const cached = await readCache<unknown>(calendarCacheKey, userId);
-    if (!stale() && isActivityList(cached) && cached.length > 0 && calendarFeedState.activities.length === 0) {
-      updateCalendarFeed({ activities: cached });
-    }
-  }
 
   const page = await fetchCalendarPage(clubId, scope, 0);
   if (stale()) return;
@@ -113,6 +112,27 @@ export async function loadCalendarFirstPage(clubId: string, useCache: boolean, r
     loading: false,
   });
   if (userId) void writeCache(calendarCacheKey, userId, page);
+}
+
+async function showCachedPage(userId: string, stale: () => boolean): Promise<void> {
+  const cached = await readCache<unknown>(calendarCacheKey, userId);
+  if (!stale() && isActivityList(cached) && cached.length > 0 && calendarFeedState.activities.length === 0) {
+    updateCalendarFeed({ activities: cached });
+  }
+}
+
+/**
+ * Shows the signed-in user's cached page while the membership is still
+ * loading, so a slow start draws the calendar at once; the first load then
+ * replaces it, and a membership without a club takes it away again.
+ */
+export async function primeCalendarFeed(): Promise<void> {
+  if (calendarFeedStarted || calendarFeedPrimedFor) return;
+  const generation = feedGeneration;
+  const userId = (await currentUser())?.id ?? null;
+  if (!userId || generation !== feedGeneration || calendarFeedStarted || calendarFeedPrimedFor) return;
+  calendarFeedPrimedFor = userId;
+  await showCachedPage(userId, () => generation !== feedGeneration || calendarFeedStarted !== null || calendarFeedPrimedFor !== userId);
 }
 
 function withoutKnown(page: Activity[], known: Activity[]): Activity[] {
@@ -160,14 +180,15 @@ export async function loadEarlierCalendar(): Promise<void> {
 /** Starts the feed for the membership's club and user, once; resets it first for another one. */
 export function startCalendarFeed(clubId: string, userId: string | null, role: string | null | undefined): void {
   if (calendarFeedStarted && calendarFeedStarted.clubId === clubId && calendarFeedStarted.userId === userId) return;
-  if (calendarFeedStarted) resetCalendarFeed();
+  if (calendarFeedStarted || (calendarFeedPrimedFor && calendarFeedPrimedFor !== userId)) resetCalendarFeed();
+  calendarFeedPrimedFor = null;
   calendarFeedStarted = { clubId, userId };
   void loadCalendarFirstPage(clubId, true, role);
 }
 
 /** A signed-in user without a club sees no feed, and nothing of the previous user's. */
 function stopCalendarFeed(): void {
-  if (calendarFeedStarted) resetCalendarFeed();
+  if (calendarFeedStarted || calendarFeedPrimedFor) resetCalendarFeed();
 }
 
 export interface CalendarFeed {
@@ -194,7 +215,10 @@ export function useCalendarFeed(): CalendarFeed {
   const role = membership?.role ?? null;
 
   useEffect(() => {
-    if (membershipLoading) return;
+    if (membershipLoading) {
+      void primeCalendarFeed();
+      return;
+    }
     if (clubId) startCalendarFeed(clubId, userId, role);
     else stopCalendarFeed();
   }, [membershipLoading, clubId, userId, role]);

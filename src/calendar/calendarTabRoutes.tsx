@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ComponentType } from "react";
+import { lazy, Suspense, useCallback, useRef, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { Route, Routes, useNavigate, useParams } from "react-router";
 import Box from "@mui/material/Box";
@@ -8,8 +8,6 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useClubAccent, usePitchColors } from "../app/clubBranding";
 import { palette } from "../app/theme";
-import { MatchDetailScreen } from "../match/MatchDetailScreen";
-import { TrainingSessionRoute } from "../training/TrainingSessionRoute";
 import { Icon } from "../uikit/Icon";
 import { iconNames } from "../uikit/iconNames";
 import { TabRootPage } from "../uikit/TabRootPage";
@@ -18,7 +16,11 @@ import { usePressFeedback } from "../uikit/usePressFeedback";
 import type { Activity } from "./activity";
 import { ActivityListByDate } from "./ActivityCard";
 import { useActivity, useCalendarFeed, type CalendarFeed } from "./calendarFeed";
-import { NewActivityScreen } from "./NewActivityScreen";
+
+// The pushed screens load when first opened: the start-up stays small and the list draws sooner.
+const NewActivityScreen = lazy(() => import("./NewActivityScreen").then((module) => ({ default: module.NewActivityScreen })));
+const MatchDetailScreen = lazy(() => import("../match/MatchDetailScreen").then((module) => ({ default: module.MatchDetailScreen })));
+const TrainingSessionRoute = lazy(() => import("../training/TrainingSessionRoute").then((module) => ({ default: module.TrainingSessionRoute })));
 
 /** Less than this below the visible part of the list asks for the next page. */
 export const infiniteScrollThreshold = 400;
@@ -132,15 +134,24 @@ export function ActivityRoute({ feed }: { feed: CalendarFeed }) {
     await Promise.all([refreshFeed(), refreshById()]);
   }, [refreshFeed, refreshById]);
 
-  if (!activity && (feed.loading || byId.loading)) {
-    return (
-      <Box sx={{ position: "fixed", inset: 0, zIndex: 1, bgcolor: palette.grey[900], display: "flex", justifyContent: "center", pt: "30vh" }}>
-        <CircularProgress size={24} />
-      </Box>
-    );
-  }
-  if (activity?.type === "game") return <MatchDetailScreen feed={feed} activity={activity} onActivityChanged={activityChanged} />;
-  return <TrainingSessionRoute feed={feed} activity={activity} />;
+  if (!activity && (feed.loading || byId.loading)) return <ActivitySpinner />;
+  return (
+    <Suspense fallback={<ActivitySpinner />}>
+      {activity?.type === "game" ? (
+        <MatchDetailScreen feed={feed} activity={activity} onActivityChanged={activityChanged} />
+      ) : (
+        <TrainingSessionRoute feed={feed} activity={activity} />
+      )}
+    </Suspense>
+  );
+}
+
+function ActivitySpinner() {
+  return (
+    <Box sx={{ position: "fixed", inset: 0, zIndex: 1, bgcolor: palette.grey[900], display: "flex", justifyContent: "center", pt: "30vh" }}>
+      <CircularProgress size={24} />
+    </Box>
+  );
 }
 
 function CalendarTab() {
@@ -149,7 +160,14 @@ function CalendarTab() {
     <>
       <CalendarListScreen feed={feed} />
       <Routes>
-        <Route path="new" element={<NewActivityScreen />} />
+        <Route
+          path="new"
+          element={
+            <Suspense fallback={<ActivitySpinner />}>
+              <NewActivityScreen />
+            </Suspense>
+          }
+        />
         <Route path=":activityId/*" element={<ActivityRoute feed={feed} />} />
       </Routes>
     </>
