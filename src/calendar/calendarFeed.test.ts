@@ -21,7 +21,7 @@ vi.mock("../app/cache", () => ({
   writeCache: async (key: string, user: string, value: unknown) => void reads.cache.set(`${user}.${key}`, value),
 }));
 
-const { calendarFeedSnapshot, loadCalendarFirstPage, loadEarlierCalendar, loadMoreCalendar, resetCalendarFeed, startCalendarFeed } = await import("./calendarFeed");
+const { calendarFeedSnapshot, loadCalendarFirstPage, loadEarlierCalendar, loadMoreCalendar, primeCalendarFeed, resetCalendarFeed, startCalendarFeed } = await import("./calendarFeed");
 
 function activity(id: string, date = "2030-05-20"): Activity {
   return { id, date, title: id, startTime: "", type: "training", teams: [] } as unknown as Activity;
@@ -149,5 +149,28 @@ describe("first page", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ids()).toEqual(["mine"]);
     expect(calendarFeedSnapshot().clubId).toBe("club-2");
+  });
+});
+
+describe("before the membership has loaded", () => {
+  it("shows the signed-in user's cached page, which the first load then replaces", async () => {
+    reads.cache.set("u1.calendar", [activity("cached")]);
+    await primeCalendarFeed();
+    expect(ids()).toEqual(["cached"]);
+    let answer!: (page: Activity[]) => void;
+    reads.page.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    startCalendarFeed("club", "u1", "coach");
+    await vi.waitFor(() => expect(reads.page).toHaveBeenCalled());
+    expect(ids()).toEqual(["cached"]);
+    answer([activity("fresh")]);
+    await vi.waitFor(() => expect(ids()).toEqual(["fresh"]));
+  });
+
+  it("drops the primed page when the membership names another user", async () => {
+    reads.cache.set("u1.calendar", [activity("cached")]);
+    await primeCalendarFeed();
+    reads.page.mockReturnValueOnce(new Promise(() => {}));
+    startCalendarFeed("club", "u2", "coach");
+    expect(ids()).toEqual([]);
   });
 });
