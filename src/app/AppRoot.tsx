@@ -1,8 +1,9 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from "react";
+import { useEffect, useState, type ReactElement } from "react";
 import CircularProgress from "@mui/material/CircularProgress";
 import CssBaseline from "@mui/material/CssBaseline";
 import GlobalStyles from "@mui/material/GlobalStyles";
 import { ThemeProvider } from "@mui/material/styles";
+import { JoinFlow } from "../account/JoinFlow";
 import { SignInScreen } from "../account/SignInScreen";
 import { CenteredFrame } from "../uikit/CenteredFrame";
 import { ToastView } from "../uikit/ToastView";
@@ -22,10 +23,6 @@ export interface JoinFlowProps {
   onDone: () => Promise<void>;
   onCancel: () => void;
 }
-
-// The join flow arrives separately; until it does the root draws nothing in its place.
-const joinModules = import.meta.glob<{ JoinFlow?: ComponentType<JoinFlowProps> }>("../account/JoinFlow.tsx", { eager: true });
-const JoinFlow = Object.values(joinModules)[0]?.JoinFlow ?? (() => null);
 
 export const startSpinnerSize = 28;
 
