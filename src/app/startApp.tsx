@@ -2,15 +2,15 @@ import { createRoot } from "react-dom/client";
 import { startBiometricTokenSync } from "../account/biometricSignIn";
 import { calendarTabRoutes } from "../calendar/calendarTabRoutes";
 import { HomeScreen } from "../calendar/HomeScreen";
+import { squadTabRoutes } from "../squad/squadTabRoutes";
+import { styleTab } from "../tactics/styleTab";
 import { createAppRoot } from "./AppRoot";
 import { useClubAccent } from "./clubBranding";
 import { initTexts } from "./i18n";
 import { MoreMenuSheet } from "./MoreMenuSheet";
+import { MoreTabRoutes } from "./MoreTabRoutes";
 import { startOwnProfileSync } from "./ownProfile";
 import { lockPortrait } from "./platform/orientation";
-import { squadTabRoutes } from "../squad/squadTabRoutes";
-import { styleTab } from "../tactics/styleTab";
-import { MoreTabRoutes } from "./MoreTabRoutes";
 import { coachTabs } from "./tabs";
 import type { AppShellConfig } from "./types";
 
