@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { DEMO_ACTIVITIES } from "../backend/seed/activities.ts";
 import { DEMO } from "../backend/seed/ids.ts";
-import { check, expectVisible, openApp, signInAs, test } from "./fixtures";
+import { check, expectVisible, openApp, signInAs, suiteBackend, test } from "./fixtures";
 
 // The coach's landing screen: the welcome over the club picture, the carousel
 // around today and the inbox, whose rows lead to the work they ask for.
@@ -68,4 +68,17 @@ test("each inbox row opens its match on the tab of the work, or the training's s
     await page.waitForURL((url) => url.pathname === "/home", { timeout: 10_000 });
     await expectVisible(inboxRows(page));
   }
+});
+
+test("when the line-up and time-block reads fail, the inbox leaves out the reminders that rest on them", async ({ page }) => {
+  const res = await fetch(`${suiteBackend().url}/__dev/faults`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ tables: { "game_event_formations:read": 500, "activity_time_blocks:read": 500 } }),
+  });
+  check(res.ok, `the fault switch answered ${res.status}`);
+  await openHome(page);
+  const kinds = await inboxRows(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-inbox-kind")));
+  check(JSON.stringify(kinds) === JSON.stringify(["squad", "short", "unpublished"]), `inbox kinds: ${kinds.join(", ")}`);
+  await expectVisible(page.getByText("3 things are waiting for you"));
 });
