@@ -125,7 +125,7 @@ const WATCH_CARDS = `
   new MutationObserver(() => {
     const now = performance.now();
     // Other tabs stay mounted but hidden; only a card on screen counts.
-    const shown = Array.from(document.querySelectorAll("[data-activity-id]")).some((card) => card.checkVisibility());
+    const shown = Array.from(document.querySelectorAll("[data-activity-id]")).some((card) => card.checkVisibility({ visibilityProperty: true }));
     if (shown) {
       if (window.__bench.firstCard === null) window.__bench.firstCard = now;
       window.__bench.changes.push(now);

@@ -13,12 +13,15 @@ async function waitForPath(page: Page, test: (path: string) => boolean): Promise
   return new URL(page.url()).pathname;
 }
 
+/** The calendar's cards on screen; the home tab stays mounted with cards of its own, hidden. */
 function cards(page: Page) {
-  return page.locator("[data-activity-id]");
+  return page.locator("[data-activity-id]:visible");
 }
 
 async function cardIds(page: Page): Promise<string[]> {
-  return cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-activity-id") ?? ""));
+  return page
+    .locator("[data-activity-id]")
+    .evaluateAll((nodes) => nodes.filter((node) => node.checkVisibility({ visibilityProperty: true })).map((node) => node.getAttribute("data-activity-id") ?? ""));
 }
 
 /** A detail row: a button whose label is followed by its value (so never the tab bar's "Team"). */
@@ -65,6 +68,18 @@ async function pullDown(page: Page): Promise<void> {
   await cdp.detach();
 }
 
+/** A case that changes the demo data: it starts from fresh data and leaves fresh data for the next spec. */
+function changingTest(name: string, fn: (args: { page: Page }) => Promise<void>): void {
+  test(name, async ({ page }) => {
+    await resetBackend();
+    try {
+      await fn({ page });
+    } finally {
+      await resetBackend();
+    }
+  });
+}
+
 async function webApi(session: StoredSession, path: string, body: unknown): Promise<Record<string, unknown>> {
   const res = await fetch(`${suiteBackend().url}${path}`, {
     method: "POST",
@@ -74,8 +89,7 @@ async function webApi(session: StoredSession, path: string, body: unknown): Prom
   return (await res.json()) as Record<string, unknown>;
 }
 
-test("the calendar shows the cached first page at once, pages on scroll, shows earlier ones and refreshes when pulled", async ({ page }) => {
-  await resetBackend();
+changingTest("the calendar shows the cached first page at once, pages on scroll, shows earlier ones and refreshes when pulled", async ({ page }) => {
   const session = await signInAs(page, "coachA");
   await openApp(page, "/calendar");
   await expectVisible(cards(page), 15_000);
@@ -98,7 +112,7 @@ test("the calendar shows the cached first page at once, pages on scroll, shows e
   // Earlier activities come in above.
   await page.mouse.wheel(0, -100_000);
   await page.getByRole("button", { name: "Show earlier" }).click();
-  await expectVisible(page.locator(`[data-activity-id="${DEMO_ACTIVITIES.matchNoResult}"]`));
+  await expectVisible(page.locator(`[data-activity-id="${DEMO_ACTIVITIES.matchNoResult}"]:visible`));
 
   // Pulling down brings back the first page alone, with what was added meanwhile.
   const today = await page.evaluate(() => {
@@ -129,9 +143,9 @@ test("the calendar shows the cached first page at once, pages on scroll, shows e
   check(added.ok === true, `the web API refused the new training: ${JSON.stringify(added)}`);
   await page.mouse.wheel(0, -100_000);
   await pullDown(page);
-  await expectHidden(page.locator(`[data-activity-id="${DEMO_ACTIVITIES.matchNoResult}"]`));
+  await expectHidden(page.locator(`[data-activity-id="${DEMO_ACTIVITIES.matchNoResult}"]:visible`));
   await expectVisible(page.getByRole("button", { name: "Show earlier" }));
-  await expectVisible(page.locator(`[data-activity-id="${String(added.id)}"]`));
+  await expectVisible(page.locator(`[data-activity-id="${String(added.id)}"]:visible`));
 
   // A cold start draws the cached first page before the back end answers.
   await page.route("**/rest/v1/activities*", async (route) => {
@@ -145,8 +159,7 @@ test("the calendar shows the cached first page at once, pages on scroll, shows e
   await page.unroute("**/rest/v1/activities*");
 });
 
-test("a coach creates a training, a match and a weekly series and lands on each", async ({ page }) => {
-  await resetBackend();
+changingTest("a coach creates a training, a match and a weekly series and lands on each", async ({ page }) => {
   await signInAs(page, "coachA");
   await openApp(page, "/calendar");
   await expectVisible(cards(page), 15_000);
@@ -193,8 +206,7 @@ test("a coach creates a training, a match and a weekly series and lands on each"
   await expectVisible(page.getByRole("heading", { name: "Morning series" }));
 });
 
-test("a match's details are saved row by row and survive a reload, also for a match outside the loaded pages", async ({ page }) => {
-  await resetBackend();
+changingTest("a match's details are saved row by row and survive a reload, also for a match outside the loaded pages", async ({ page }) => {
   await signInAs(page, "coachA");
   // Yesterday's match is not in the calendar's first page: it is read by id.
   await openApp(page, `/calendar/${DEMO_ACTIVITIES.matchNoResult}`);
@@ -213,8 +225,7 @@ test("a match's details are saved row by row and survive a reload, also for a ma
   await expectVisible(row(page, "Competition").filter({ hasText: "Cup" }));
 });
 
-test("a coach deletes a match, and a series from a date on and then whole", async ({ page }) => {
-  await resetBackend();
+changingTest("a coach deletes a match, and a series from a date on and then whole", async ({ page }) => {
   const session = await signInAs(page, "coachA");
   await openApp(page, `/calendar/${DEMO_ACTIVITIES.matchUnpublished}`);
   await page.getByRole("button", { name: "Delete match" }).click();
