@@ -238,6 +238,16 @@ describe("renewal", () => {
     expect(next.data.session?.user.email).toBe(COACH);
   });
 
+  it("two renewals racing with one token both succeed with the same new token", async () => {
+    const { session } = await passwordSession();
+    const [a, b] = await Promise.all([
+      post("/token?grant_type=refresh_token", { refresh_token: session.refresh_token }),
+      post("/token?grant_type=refresh_token", { refresh_token: session.refresh_token }),
+    ]);
+    expect([a.status, b.status]).toEqual([200, 200]);
+    expect(a.body.refresh_token).toBe(b.body.refresh_token);
+  });
+
   it("refuses an expired access token and accepts a renewed one", async () => {
     const { session } = await passwordSession();
     const claims = JSON.parse(Buffer.from(session.access_token.split(".")[1], "base64url").toString());
