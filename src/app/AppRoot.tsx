@@ -19,11 +19,6 @@ import type { AppShellConfig } from "./types";
 
 export type { AppShellConfig } from "./types";
 
-export interface JoinFlowProps {
-  onDone: () => Promise<void>;
-  onCancel: () => void;
-}
-
 export const startSpinnerSize = 28;
 
 function StartSpinner() {
