@@ -1,7 +1,7 @@
 export default {
   privacyPolicy: "Política de privacidad",
   termsOfService: "Términos del servicio",
-  iAgreeToThe: "He leído y acepto",
+  iAgreeToThe: "He leído y acepto:",
   mustAcceptTerms: "Debes aceptar los Términos del servicio para continuar",
   healthConsentToggle: "Permito que mi club registre mis datos de salud, como las lesiones",
   healthConsentLink: "¿Qué significa esto?",

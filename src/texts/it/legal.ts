@@ -1,7 +1,7 @@
 export default {
   privacyPolicy: "Informativa sulla privacy",
   termsOfService: "Termini di servizio",
-  iAgreeToThe: "Ho letto e accetto",
+  iAgreeToThe: "Ho letto e accetto:",
   mustAcceptTerms: "Devi accettare i Termini di servizio per continuare",
   healthConsentToggle: "Consento al mio club di registrare i miei dati sanitari, come gli infortuni",
   healthConsentLink: "Che cosa significa?",
