@@ -93,6 +93,9 @@ changingTest("the calendar shows the cached first page at once, pages on scroll,
   const session = await signInAs(page, "coachA");
   await openApp(page, "/calendar");
   await expectVisible(cards(page), 15_000);
+  // The first draw holds a screenful; the rest of the page follows a frame later.
+  await page.waitForFunction(() => document.querySelectorAll("[data-activity-id]").length >= 15, null, { timeout: 5000 }).catch(() => undefined);
+  await page.waitForTimeout(300);
   const firstPage = await cardIds(page);
   check(firstPage.length === 15, `the first page held ${firstPage.length} cards`);
   check(!firstPage.includes(DEMO_ACTIVITIES.matchNoResult), "yesterday's match is on the page from today");

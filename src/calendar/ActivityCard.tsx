@@ -1,10 +1,8 @@
-import { Fragment } from "react";
+import { Fragment, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
+import { styled } from "@mui/material/styles";
 import { formatDayMonth, formatTime, subtractMinutes } from "../app/dates";
-import { palette, withAlpha } from "../app/theme";
+import { appTheme, palette, withAlpha } from "../app/theme";
 import { usePressFeedback } from "../uikit/usePressFeedback";
 import type { Activity } from "./activity";
 import { CaptionTag } from "./CaptionTag";
@@ -37,6 +35,45 @@ export function activityPlaceLine(activity: Activity, t: (key: string, options?:
 }
 
 const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+const { typography } = appTheme;
+
+// Static styles: a list of cards is drawn often and early, so the card avoids
+// per-render style props.
+const cardStyles = {
+  position: "relative",
+  display: "block",
+  width: "100%",
+  boxSizing: "border-box",
+  margin: 0,
+  border: 0,
+  font: "inherit",
+  color: "inherit",
+  textAlign: "left",
+  overflow: "hidden",
+  borderRadius: 12,
+  padding: "12px 16px",
+  transition: "background-color 120ms",
+  backgroundColor: withAlpha(palette.common.white, 0.06),
+  WebkitTapHighlightColor: "transparent",
+  "&[data-pressed]": { backgroundColor: withAlpha(palette.common.white, 0.11) },
+} as const;
+const CardBox = styled("div")(cardStyles);
+const CardButton = styled("button")({ ...cardStyles, cursor: "pointer", "&:focus-visible": { outline: `2px solid ${palette.primary.main}` } });
+const GameBar = styled("span")({ position: "absolute", left: 0, top: 0, bottom: 0, width: 3 });
+const TopRow = styled("div")({ display: "flex", gap: 12, alignItems: "flex-start" });
+const TextColumn = styled("div")({ flex: 1, minWidth: 0 });
+const TimeLine = styled("div")({ ...typography.caption, color: palette.grey[500] });
+const Heading = styled("div")({ ...typography.subtitle1, fontWeight: 600, ...oneLine });
+const PlaceLine = styled("div")({ ...typography.body2, color: palette.grey[500], ...oneLine });
+const SideSlot = styled("div")({ maxWidth: "38%", display: "flex", justifyContent: "flex-end", minWidth: 0 });
+const TeamsRow = styled("div")({
+  marginTop: 10,
+  paddingTop: 10,
+  borderTop: `0.5px solid ${withAlpha(palette.common.white, 0.08)}`,
+  display: "flex",
+  flexWrap: "wrap",
+  gap: 6,
+});
 
 export interface ActivityCardProps {
   activity: Activity;
@@ -54,59 +91,30 @@ export function ActivityCard({ activity, accent, onPress }: ActivityCardProps) {
 
   const body = (
     <>
-      {isGame && <Box aria-hidden sx={{ position: "absolute", left: 0, top: 0, bottom: 0, width: 3, bgcolor: accent }} />}
-      <Box sx={{ display: "flex", gap: 1.5, alignItems: "flex-start" }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          {timeLine && (
-            <Typography variant="caption" component="div" sx={{ color: palette.grey[500] }}>
-              {timeLine}
-            </Typography>
-          )}
-          <Typography variant="subtitle1" component="div" sx={{ fontWeight: 600, ...oneLine }}>
-            {activityHeading(activity, t)}
-          </Typography>
-          {placeLine && (
-            <Typography variant="body2" component="div" sx={{ color: palette.grey[500], ...oneLine }}>
-              {placeLine}
-            </Typography>
-          )}
-        </Box>
-        {side && <Box sx={{ maxWidth: "38%", display: "flex", justifyContent: "flex-end", minWidth: 0 }}>{side}</Box>}
-      </Box>
+      {isGame && <GameBar aria-hidden style={{ backgroundColor: accent }} />}
+      <TopRow>
+        <TextColumn>
+          {timeLine && <TimeLine>{timeLine}</TimeLine>}
+          <Heading>{activityHeading(activity, t)}</Heading>
+          {placeLine && <PlaceLine>{placeLine}</PlaceLine>}
+        </TextColumn>
+        {side && <SideSlot>{side}</SideSlot>}
+      </TopRow>
       {activity.teams.length > 0 && (
-        <Box sx={{ mt: 1.25, pt: 1.25, borderTop: `0.5px solid ${withAlpha(palette.common.white, 0.08)}`, display: "flex", flexWrap: "wrap", gap: 0.75 }}>
+        <TeamsRow>
           {activity.teams.map((team) => (
             <CaptionTag key={team.id}>{team.name}</CaptionTag>
           ))}
-        </Box>
+        </TeamsRow>
       )}
     </>
   );
 
-  const cardSx = {
-    position: "relative",
-    display: "block",
-    width: "100%",
-    textAlign: "left",
-    overflow: "hidden",
-    borderRadius: "12px",
-    px: 2,
-    py: 1.5,
-    transition: "background-color 120ms",
-    bgcolor: withAlpha(palette.common.white, press.pressed && onPress ? 0.11 : 0.06),
-  } as const;
-
-  if (!onPress) {
-    return (
-      <Box sx={cardSx} data-activity-id={activity.id}>
-        {body}
-      </Box>
-    );
-  }
+  if (!onPress) return <CardBox data-activity-id={activity.id}>{body}</CardBox>;
   return (
-    <ButtonBase {...press.handlers} disableRipple sx={cardSx} data-activity-id={activity.id}>
+    <CardButton type="button" {...press.handlers} data-pressed={press.pressed || undefined} data-activity-id={activity.id}>
       {body}
-    </ButtonBase>
+    </CardButton>
   );
 }
 
@@ -120,21 +128,40 @@ export interface ActivityListByDateProps {
   onOpen: (activity: Activity) => void;
 }
 
+const ListColumn = styled("div")({ display: "flex", flexDirection: "column", gap: 8 });
+const DateHeader = styled("h2")({ ...typography.overline, display: "block", margin: 0, color: palette.grey[500] });
+
+/** About a phone screen of cards: what the first draw holds. */
+export const firstDrawCards = 6;
+
 /** Cards in the given order with a date header before each new date. */
 export function ActivityListByDate({ activities, accent, onOpen }: ActivityListByDateProps) {
+  // The first draw holds only what fits on the screen, so a slow phone shows the
+  // calendar sooner; the rest follows right after that frame has been painted.
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    if (whole) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWhole(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [whole]);
+  const shown = whole ? activities : activities.slice(0, firstDrawCards);
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
-      {activities.map((activity, index) => (
+    <ListColumn>
+      {shown.map((activity, index) => (
         <Fragment key={activity.id}>
-          {(index === 0 || activities[index - 1].date !== activity.date) && (
-            <Typography variant="overline" component="h2" sx={{ color: palette.grey[500], mt: index === 0 ? 0 : 1 }}>
-              {formatDayMonth(activity.date)}
-            </Typography>
+          {(index === 0 || shown[index - 1].date !== activity.date) && (
+            <DateHeader style={index === 0 ? undefined : { marginTop: 8 }}>{formatDayMonth(activity.date)}</DateHeader>
           )}
           <ActivityCard activity={activity} accent={accent} onPress={isOpenableActivity(activity) ? onOpen : undefined} />
         </Fragment>
       ))}
-    </Box>
+    </ListColumn>
   );
 }
 
