@@ -166,6 +166,15 @@ describe("before the membership has loaded", () => {
     await vi.waitFor(() => expect(ids()).toEqual(["fresh"]));
   });
 
+  it("drops the previous user's feed as soon as another user is signed in", async () => {
+    reads.page.mockResolvedValueOnce([activity("theirs")]);
+    startCalendarFeed("club", "u0", "coach");
+    await vi.waitFor(() => expect(ids()).toEqual(["theirs"]));
+    reads.cache.clear();
+    await primeCalendarFeed();
+    expect(ids()).toEqual([]);
+  });
+
   it("drops the primed page when the membership names another user", async () => {
     reads.cache.set("u1.calendar", [activity("cached")]);
     await primeCalendarFeed();

@@ -127,10 +127,16 @@ async function showCachedPage(userId: string, stale: () => boolean): Promise<voi
  * replaces it, and a membership without a club takes it away again.
  */
 export async function primeCalendarFeed(): Promise<void> {
-  if (calendarFeedStarted || calendarFeedPrimedFor) return;
-  const generation = feedGeneration;
+  if (calendarFeedPrimedFor) return;
+  let generation = feedGeneration;
   const userId = (await currentUser())?.id ?? null;
-  if (!userId || generation !== feedGeneration || calendarFeedStarted || calendarFeedPrimedFor) return;
+  if (generation !== feedGeneration) return;
+  // Another user signed in on this phone: nothing of the previous one stays in view.
+  if (calendarFeedStarted && calendarFeedStarted.userId !== userId) {
+    resetCalendarFeed();
+    generation = feedGeneration;
+  }
+  if (!userId || calendarFeedStarted || calendarFeedPrimedFor) return;
   calendarFeedPrimedFor = userId;
   await showCachedPage(userId, () => generation !== feedGeneration || calendarFeedStarted !== null || calendarFeedPrimedFor !== userId);
 }
