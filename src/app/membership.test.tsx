@@ -107,6 +107,32 @@ describe("membership store", () => {
     expect(result.current).toEqual({ membership: null, loading: true, failed: false });
   });
 
+  it("keeps the last reload's answer when an earlier read answers after it", async () => {
+    await signInAs(app.backend, "coachA");
+    const { result } = renderHook(() => app.membership.useMembership());
+    await waitFor(() => expect(result.current.membership?.role).toBe("coach"));
+
+    // A read that started before the user joined answers last, with no role yet.
+    const slow = deferred();
+    let call = 0;
+    answerTable("user_club_roles", async () => {
+      call += 1;
+      if (call === 1) {
+        await slow.promise;
+        return rows([]);
+      }
+      return rows(roleRows.coachA);
+    });
+    const early = app.membership.reloadMembership();
+    await waitFor(() => expect(call).toBe(1));
+    await act(() => app.membership.reloadMembership());
+    await act(async () => {
+      slow.resolve();
+      await early;
+    });
+    expect(result.current.membership?.role).toBe("coach");
+  });
+
   it("changes the consent only of a held membership", async () => {
     const listener = vi.fn();
     app.membership.membershipStore.subscribe(listener);

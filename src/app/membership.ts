@@ -23,6 +23,8 @@ export const membershipStore = createStore<MembershipState>(startState);
 
 let loaded = false;
 let listening = false;
+// Only the last load started may land: a sign-in's reload can answer after a later one.
+let latestLoad = 0;
 
 interface MembershipRow {
   club_id: string;
@@ -31,7 +33,9 @@ interface MembershipRow {
 }
 
 export async function loadMembership(): Promise<void> {
+  const load = ++latestLoad;
   const user = await currentUser();
+  if (load !== latestLoad) return;
   if (!user) {
     membershipStore.set({ membership: null, loading: false, failed: true });
     return;
@@ -57,7 +61,7 @@ export async function loadMembership(): Promise<void> {
     next = { membership: null, loading: false, failed: true };
   }
   // A late answer for a user who has since signed out or been replaced is dropped.
-  if ((await currentUser())?.id !== user.id) return;
+  if (load !== latestLoad || (await currentUser())?.id !== user.id) return;
   membershipStore.set(next);
 }
 
