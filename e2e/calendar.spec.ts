@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { DEMO_ACTIVITIES, DEMO_SERIES } from "../backend/seed/activities.ts";
 import { DEMO } from "../backend/seed/ids.ts";
-import { check, expectHidden, expectVisible, openApp, resetBackend, signInAs, suiteBackend, test, type StoredSession } from "./fixtures";
+import { check, expectHidden, expectVisible, newAccountSession, openApp, resetBackend, signInAs, storeSession, suiteBackend, test, type StoredSession } from "./fixtures";
 
 // A coach's calendar: paging, earlier activities, pull to refresh, creating,
 // editing a match's details and deleting, against the demo data.
@@ -258,4 +258,14 @@ changingTest("a coach deletes a match, and a series from a date on and then whol
   await sheet(page).getByRole("button", { name: "The whole series" }).click();
   await waitForPath(page, (path) => path === "/calendar");
   await expectVisible(page.getByText("2 sessions deleted"));
+});
+
+changingTest("an account without a club gets the empty calendar and the no-teams note, never a spinner for ever", async ({ page }) => {
+  await storeSession(page, await newAccountSession("calendar.no.club@demo.korvel.test", { name: "Noor" }));
+  await openApp(page, "/calendar");
+  await expectVisible(page.getByText("Nothing in the club's calendar yet"), 15_000);
+  check((await page.getByRole("button", { name: "Show earlier" }).count()) === 0, "the earlier button shows without a club");
+  await page.getByRole("button", { name: "New activity" }).click();
+  await expectVisible(page.getByText("You are not assigned to a team yet"));
+  check(await page.getByRole("button", { name: "Create" }).isDisabled(), "the create button is enabled without a club");
 });
