@@ -1,1 +1,5 @@
-export default {};
+export default {
+  exercise: {
+    minutes: "{{count}} min",
+  },
+};

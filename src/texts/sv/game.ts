@@ -1,1 +1,5 @@
-export default {};
+export default {
+  settings: {
+    opponentName: "Motståndarens namn",
+  },
+};
