@@ -81,4 +81,16 @@ describe("signing out while the refresh token stays sealed", () => {
     const renewed = await renew(phone.refreshToken);
     expect(renewed.error?.code).toBe("refresh_token_not_found");
   });
+
+  it("the ordinary sign-out on another phone leaves this phone's sealed token renewable", async () => {
+    const sealedPhone = await signedInCoach();
+    await endSignInKeepingRefreshToken(sealedPhone.client.auth, sealedPhone.dropStored);
+    const otherPhone = await signedInCoach();
+    await endSignInRevoking(otherPhone.client.auth, otherPhone.dropStored);
+
+    expect((await renew(otherPhone.refreshToken)).error?.code).toBe("refresh_token_not_found");
+    const renewed = await renew(sealedPhone.refreshToken);
+    expect(renewed.error).toBeNull();
+    expect(renewed.data.session?.user.email).toBe("coach@demo.korvel.test");
+  });
 });

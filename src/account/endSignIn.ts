@@ -15,11 +15,16 @@ export async function endSignInKeepingRefreshToken(auth: AuthClient, dropStored:
   await auth.signOut({ scope: "local" });
 }
 
-/** The ordinary sign-out; when the back end cannot be told, the phone still forgets the sign-in. */
+/**
+ * The ordinary sign-out: revokes this phone's session only. The client's default
+ * revokes every session of the user, which would also kill a refresh token sealed
+ * on another phone and sign the coach out of the web portal.
+ * When the back end cannot be told, the phone still forgets the sign-in.
+ */
 export async function endSignInRevoking(auth: AuthClient, dropStored: () => Promise<void>): Promise<void> {
   let failed: boolean;
   try {
-    failed = Boolean((await auth.signOut()).error);
+    failed = Boolean((await auth.signOut({ scope: "local" })).error);
   } catch {
     failed = true;
   }
