@@ -32,10 +32,32 @@ async function storedRefreshToken(page: Page): Promise<string> {
   return (JSON.parse(stored) as { refresh_token: string }).refresh_token;
 }
 
-test("a coach signs in with the code from the mail and lands in the tab shell", async ({ page }) => {
+/** Phone keys the app has stored under a prefix (the browser's Preferences live in localStorage). */
+async function storedKeys(page: Page, prefix: string): Promise<string[]> {
+  return page.evaluate((start) => Object.keys(localStorage).filter((key) => key.startsWith(start)), `CapacitorStorage.${prefix}`);
+}
+
+test("a coach signs in with the code from the mail, lands in the tab shell and signs out from it", async ({ page }) => {
   await signInByCode(page, demoUsers.coachA);
   await expectVisible(tabBar(page), 15_000);
   await page.waitForURL(/\/home$/, { timeout: 10_000 });
+  const refreshToken = await storedRefreshToken(page);
+  // The home tab caches what it loaded; the sign-out must take that with it.
+  await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.startsWith("CapacitorStorage.korvel.cache.")), null, {
+    timeout: 10_000,
+  });
+
+  await page.locator("nav").getByRole("button", { name: "More" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Profile" }).click();
+  await page.waitForURL((url) => url.pathname === "/more/profile", { timeout: 10_000 });
+  await page.getByRole("button", { name: "Log out" }).click();
+
+  await expectVisible(page.getByRole("button", { name: "Send code" }), 15_000);
+  check(new URL(page.url()).pathname === "/", `signed out at ${page.url()}, not at /`);
+  check((await page.getByLabel("Email address").inputValue()) === "", "the e-mail field kept the last address");
+  check((await storedKeys(page, "korvel.cache.")).length === 0, "cache entries outlived the sign-out");
+  check((await storedKeys(page, "korvel.session")).length === 0, "the sign-in is still stored");
+  check(!(await renews(refreshToken)), "the signed-out refresh token still renews");
 });
 
 test("a coach signs in with the password and lands in the tab shell", async ({ page }) => {
