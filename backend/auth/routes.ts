@@ -186,7 +186,8 @@ export function registerAuth(app: Hono, host: AuthHost): AuthService {
     codeSpacing.record(key, limitAt);
     codesPerAddress.record(key, limitAt);
     await (host.sendMail ?? addMail)({ to: email, kind: "code", code });
-    log(`[auth] sign-in code for ${email}: ${code}`);
+    // The code itself stays in the dev mailbox; logs never carry one.
+    log(`[auth] sign-in code mailed to ${email}`);
     return c.json({});
   });
 
