@@ -1,5 +1,5 @@
 import { AccessControl, BiometryType, NativeBiometric } from "@capgo/capacitor-native-biometric";
-import { isNative, pluginHandle } from "./bridge";
+import { nativePluginReady, pluginHandle } from "./bridge";
 
 // The phone's biometrics and its secure credential store.
 
@@ -17,6 +17,11 @@ export interface SealedCredentials {
   refreshToken: string;
 }
 
+// Only on a phone that has the plugin; its browser form is never used.
+function ready(): boolean {
+  return nativePluginReady("NativeBiometric");
+}
+
 function plugin(): typeof NativeBiometric {
   return pluginHandle("NativeBiometric", NativeBiometric);
 }
@@ -30,7 +35,7 @@ export function biometryKindOf(type: unknown): BiometryKind {
 const unavailable: BiometricAvailability = { available: false, kind: "generic" };
 
 export async function biometricAvailability(): Promise<BiometricAvailability> {
-  if (!isNative()) return unavailable;
+  if (!ready()) return unavailable;
   try {
     const result = await plugin().isAvailable();
     return { available: result?.isAvailable === true, kind: biometryKindOf(result?.biometryType) };
@@ -41,7 +46,7 @@ export async function biometricAvailability(): Promise<BiometricAvailability> {
 }
 
 export async function verifyBiometricIdentity(reason: string): Promise<boolean> {
-  if (!isNative()) return false;
+  if (!ready()) return false;
   try {
     await plugin().verifyIdentity({ reason, title: reason });
     return true;
@@ -51,7 +56,7 @@ export async function verifyBiometricIdentity(reason: string): Promise<boolean> 
 }
 
 export async function sealCredentials(email: string, refreshToken: string, title?: string): Promise<boolean> {
-  if (!isNative()) return false;
+  if (!ready()) return false;
   try {
     await plugin().setCredentials({
       username: email,
@@ -68,7 +73,7 @@ export async function sealCredentials(email: string, refreshToken: string, title
 }
 
 export async function readBiometricCredentials(reason: string): Promise<SealedCredentials | null> {
-  if (!isNative()) return null;
+  if (!ready()) return null;
   try {
     const credentials = await plugin().getSecureCredentials({ server: biometricServerName, reason, title: reason });
     if (!credentials?.password) return null;
@@ -80,7 +85,7 @@ export async function readBiometricCredentials(reason: string): Promise<SealedCr
 }
 
 export async function deleteSealedCredentials(): Promise<void> {
-  if (!isNative()) return;
+  if (!ready()) return;
   try {
     await plugin().deleteCredentials({ server: biometricServerName });
   } catch {
