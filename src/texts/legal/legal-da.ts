@@ -1,9 +1,8 @@
 import type { LegalDocument, StoredLegalTextSet } from "./types";
 
 // The Danish legal texts. Korvel fills in before release what is marked
-// [PLACEHOLDER] / [PLADSHOLDER]: the CVR number, the postal address and the
-// service providers' names; support@korvel.example (a reserved example domain)
-// stands in for the support address.
+// [PLACEHOLDER] / [PLADSHOLDER]: the CVR number, the postal address, the
+// support e-mail address and the service providers' names.
 
 // The two longest documents are JSON text, parsed when the set loads.
 const privacy = `{
@@ -332,7 +331,7 @@ const privacy = `{
     }
    ],
    "notifications": "Du vælger selv i appens indstillinger, hvilke notifikationer du modtager, og du kan slå dem helt fra dér eller i telefonens indstillinger.",
-   "contact": "For at bruge dine rettigheder kan du skrive til support@korvel.example. Vi svarer inden for en måned. For oplysninger, som din klub er dataansvarlig for, sender vi din anmodning videre til klubben."
+   "contact": "For at bruge dine rettigheder kan du skrive til [PLADSHOLDER – support-e-mailadresse]. Vi svarer inden for en måned. For oplysninger, som din klub er dataansvarlig for, sender vi din anmodning videre til klubben."
   },
   "dataSecurity": {
    "title": "12. Datasikkerhed",
@@ -368,7 +367,7 @@ const privacy = `{
   },
   "contact": {
    "title": "16. Kontakt",
-   "content": "Spørgsmål om denne politik eller om dine oplysninger kan sendes til support@korvel.example eller med post til adressen i afsnit 1."
+   "content": "Spørgsmål om denne politik eller om dine oplysninger kan sendes til [PLADSHOLDER – support-e-mailadresse] eller med post til adressen i afsnit 1."
   }
  }
 }`;
@@ -518,7 +517,7 @@ const terms: LegalDocument = {
     },
     "contact": {
       "title": "16. Kontakt",
-      "content": "Spørgsmål om disse vilkår kan sendes til support@korvel.example eller med post til:",
+      "content": "Spørgsmål om disse vilkår kan sendes til [PLADSHOLDER – support-e-mailadresse] eller med post til:",
       "address": {
         "name": "Korvel",
         "cvr": "CVR-nr.: [PLADSHOLDER – udfyldes af Korvel]",
@@ -683,7 +682,7 @@ const set: StoredLegalTextSet = {
   dpa,
   common: {
   "email": "E-mail",
-  "emailAddress": "support@korvel.example"
+  "emailAddress": "[PLADSHOLDER – support-e-mailadresse]"
 },
 };
 

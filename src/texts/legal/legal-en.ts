@@ -1,9 +1,8 @@
 import type { LegalDocument, StoredLegalTextSet } from "./types";
 
 // The English legal texts. Korvel fills in before release what is marked
-// [PLACEHOLDER] / [PLADSHOLDER]: the CVR number, the postal address and the
-// service providers' names; support@korvel.example (a reserved example domain)
-// stands in for the support address.
+// [PLACEHOLDER] / [PLADSHOLDER]: the CVR number, the postal address, the
+// support e-mail address and the service providers' names.
 
 // The two longest documents are JSON text, parsed when the set loads.
 const privacy = `{
@@ -332,7 +331,7 @@ const privacy = `{
     }
    ],
    "notifications": "You choose which notifications you receive in the app's settings, and you can turn them off entirely there or in your phone's settings.",
-   "contact": "To use your rights, write to support@korvel.example. We answer within one month. For data your club controls, we pass your request on to the club."
+   "contact": "To use your rights, write to [PLACEHOLDER – support e-mail address]. We answer within one month. For data your club controls, we pass your request on to the club."
   },
   "dataSecurity": {
    "title": "12. Data security",
@@ -368,7 +367,7 @@ const privacy = `{
   },
   "contact": {
    "title": "16. Contact",
-   "content": "Questions about this policy or about your data can be sent to support@korvel.example or by post to the address in section 1."
+   "content": "Questions about this policy or about your data can be sent to [PLACEHOLDER – support e-mail address] or by post to the address in section 1."
   }
  }
 }`;
@@ -518,7 +517,7 @@ const terms: LegalDocument = {
     },
     "contact": {
       "title": "16. Contact",
-      "content": "Questions about these terms can be sent to support@korvel.example or by post to:",
+      "content": "Questions about these terms can be sent to [PLACEHOLDER – support e-mail address] or by post to:",
       "address": {
         "name": "Korvel",
         "cvr": "CVR no.: [PLACEHOLDER – to be filled in by Korvel]",
@@ -683,7 +682,7 @@ const set: StoredLegalTextSet = {
   dpa,
   common: {
   "email": "E-mail",
-  "emailAddress": "support@korvel.example"
+  "emailAddress": "[PLACEHOLDER – support e-mail address]"
 },
 };
 
