@@ -17,6 +17,11 @@ export const planFlagPaths: readonly string[] = [
   "/api/activities/situations",
 ];
 
+/** The build setting, without a trailing "/"; paths are appended as they are. Read per call. */
+export function webApiBaseUrl(): string {
+  return import.meta.env.VITE_WEB_API_URL ?? "";
+}
+
 const unreachable = { ok: false, reason: "unreachable" } as const;
 
 function decode(text: string): { json: true; value: unknown } | { json: false } {
@@ -32,7 +37,7 @@ export async function callWebApi<T = unknown>(
   body?: unknown,
   method: WebApiMethod = "POST",
 ): Promise<WebApiResult<T>> {
-  const baseUrl: string = import.meta.env.VITE_WEB_API_URL ?? "";
+  const baseUrl = webApiBaseUrl();
   if (!baseUrl) throw new Error("The web API base URL is not configured (VITE_WEB_API_URL).");
 
   const token = (await currentSession())?.access_token;

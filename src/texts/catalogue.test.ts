@@ -48,7 +48,23 @@ function pluralFaults(keys: Set<string>): string[] {
 
 const englishLeaves = new Map(Object.entries(english).map(([group, tree]) => [group, leaves(tree, group)]));
 
+// The groups shared with the web portal and the player app; a group lost from every language at once
+// would pass the comparisons with English below.
+const sharedGroups = [
+  "nav", "development", "stats", "roles", "permissions", "login", "auth", "invitation", "drilldown", "animation",
+  "common", "legal", "tacticalBoard", "topBar", "dashboard", "activities", "users", "teams", "players", "positions",
+  "onboarding", "notFound", "profile", "update", "training", "periodization", "settings", "game", "styleOfPlay",
+  "pitch", "playerProfile", "analytics", "impersonation", "publicNav", "roadmap", "platform", "exerciseManager",
+  "administration", "clubStatisticsDrawer", "setupWizard", "share", "ovelin", "join", "more", "myTeam", "calendar",
+  "plan", "style", "wrongApp", "home", "session", "squad",
+];
+
 describe("the text catalogue", () => {
+  it("holds the seven languages and, in English, the shared groups", () => {
+    expect(Object.keys(trees)).toEqual(["en", "da", "de", "es", "it", "no", "sv"]);
+    expect(Object.keys(english).sort()).toEqual([...sharedGroups].sort());
+  });
+
   it.each(Object.keys(trees))("%s has exactly the English groups", (language) => {
     expect(Object.keys(trees[language]).sort()).toEqual(Object.keys(english).sort());
   });
