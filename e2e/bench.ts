@@ -2,9 +2,8 @@ import { existsSync, mkdirSync } from "node:fs";
 import { createServer } from "node:net";
 import { delimiter, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type BrowserContext } from "playwright-core";
-import type { Plugin } from "vite";
+import { startupSizeReport, type StartupSizes } from "../scripts/startupSizeReport.ts";
 import { publicKeyFor } from "../backend/auth/tokens.ts";
 import { SESSION_STORAGE_KEY, configureSuite, sessionFor } from "./fixtures.ts";
 
@@ -30,16 +29,6 @@ interface RunningBackend {
   stop(): Promise<void>;
   reset(): Promise<void>;
 }
-
-interface Sizes {
-  totalKb: number;
-  catalogueKb: number;
-  withoutCatalogueKb: number;
-  chunks: number;
-}
-
-const kb = (bytes: number) => bytes / 1024;
-const gzipKb = (text: string) => kb(gzipSync(text, { level: 9 }).length);
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -68,44 +57,14 @@ function findChromium(): string {
   throw new Error("no chromium on PATH; install Debian's chromium or set CHROMIUM_PATH");
 }
 
-/** Collects the chunks the entry pulls in at start, split into the catalogue's modules and the rest. */
-function startupSizes(found: (sizes: Sizes) => void): Plugin {
-  return {
-    name: "korvel-bench-sizes",
-    apply: "build",
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).flatMap((item) => (item.type === "chunk" ? [item] : []));
-      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-      const startup = new Set<string>();
-      const visit = (fileName: string) => {
-        if (startup.has(fileName)) return;
-        startup.add(fileName);
-        byName.get(fileName)?.imports.forEach(visit);
-      };
-      chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => visit(chunk.fileName));
-      let total = 0;
-      const catalogue: string[] = [];
-      for (const fileName of startup) {
-        const chunk = byName.get(fileName)!;
-        total += gzipKb(chunk.code);
-        for (const [id, module] of Object.entries(chunk.modules)) if (id.includes("/src/texts/")) catalogue.push(module.code ?? "");
-      }
-      // The texts are object literals of strings, which minifying hardly shrinks, so their
-      // own gzip size stands for their share of the chunk they are bundled into.
-      const catalogueKb = gzipKb(catalogue.join("\n"));
-      found({ totalKb: total, catalogueKb, withoutCatalogueKb: total - catalogueKb, chunks: startup.size });
-    },
-  };
-}
-
-async function buildApp(origin: string, publicKey: string): Promise<Sizes> {
+async function buildApp(origin: string, publicKey: string): Promise<StartupSizes> {
   Object.assign(process.env, { VITE_BACKEND_URL: origin, VITE_BACKEND_KEY: publicKey, VITE_WEB_API_URL: origin });
   const { build } = await import("vite");
-  let sizes: Sizes | null = null;
+  let sizes: StartupSizes | null = null;
   await build({
     root,
     logLevel: "warn",
-    plugins: [startupSizes((found) => (sizes = found))],
+    plugins: [startupSizeReport((found) => (sizes = found))],
     build: { outDir: distDir, emptyOutDir: true },
   });
   if (!sizes) throw new Error("the build reported no start-up chunks");

@@ -1,10 +1,8 @@
-import { useEffect, useState, type ReactElement } from "react";
+import { lazy, Suspense, useEffect, useState, type ReactElement } from "react";
 import CircularProgress from "@mui/material/CircularProgress";
 import CssBaseline from "@mui/material/CssBaseline";
 import GlobalStyles from "@mui/material/GlobalStyles";
 import { ThemeProvider } from "@mui/material/styles";
-import { JoinFlow } from "../account/JoinFlow";
-import { SignInScreen } from "../account/SignInScreen";
 import { CenteredFrame } from "../uikit/CenteredFrame";
 import { ToastView } from "../uikit/ToastView";
 import { useAuthSession } from "./authSession";
@@ -20,6 +18,10 @@ import type { AppShellConfig } from "./types";
 export type { AppShellConfig } from "./types";
 
 export const startSpinnerSize = 28;
+
+// A coach who is already signed in never needs these: they stay out of the start-up code.
+const SignInScreen = lazy(() => import("../account/SignInScreen").then((module) => ({ default: module.SignInScreen })));
+const JoinFlow = lazy(() => import("../account/JoinFlow").then((module) => ({ default: module.JoinFlow })));
 
 function StartSpinner() {
   return (
@@ -77,7 +79,7 @@ function AppRoot({ config }: { config: AppShellConfig }) {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <GlobalStyles styles={globalStyles} />
-      {view}
+      <Suspense fallback={<StartSpinner />}>{view}</Suspense>
       <ToastView />
     </ThemeProvider>
   );

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Route, Routes, useLocation, useNavigate, useParams, type Location, type NavigateFunction } from "react-router";
-import { act, renderWithApp, screen, userEvent, within } from "../test/render";
+import { act, renderWithApp, screen, userEvent, waitFor, within } from "../test/render";
 
 function isVisible(element: HTMLElement): boolean {
   for (let node: HTMLElement | null = element; node; node = node.parentElement) {
@@ -211,8 +211,9 @@ describe("the tab screens of the shell's own making", () => {
     ["/more/settings", ["more.settings"]],
     ["/more/settings/notifications", ["more.settings", "more.notifications.label"]],
     ["/more/legal", ["more.sections.legal"]],
-  ])("%s shows %j", (route, keys) => {
+  ])("%s shows %j", async (route, keys) => {
     renderWithApp(<TabShell navigation={coachTabs} screens={appScreens} useAccent={() => "#00A76F"} menu={StubMenu} />, { route });
-    expect(visibleTitles()).toEqual(keys.map((key) => t(key)));
+    // Pages under the more tab load on first use.
+    await waitFor(() => expect(visibleTitles()).toEqual(keys.map((key) => t(key))));
   });
 });
