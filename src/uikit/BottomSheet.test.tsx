@@ -90,6 +90,16 @@ describe("BottomSheet", () => {
     expect(getComputedStyle(paper).borderRadius).toBe("16px 16px 0px 0px");
   });
 
+  it("animates the rise above the keyboard also once it has slid in", () => {
+    const rise = "bottom 220ms cubic-bezier(0.32, 0.72, 0, 1)";
+    const { baseElement, rerender } = renderWithApp(<BottomSheet open={false} title="Name" onClose={() => {}} />);
+    rerender(<BottomSheet open title="Name" onClose={() => {}} />);
+    const paper = baseElement.querySelector(".MuiDrawer-paper") as HTMLElement;
+    // The slide-in's own inline transition must not replace the rise.
+    expect(paper.style.transition).toContain("transform");
+    expect(paper.style.transition).toContain(rise);
+  });
+
   it("hides the keyboard whenever its owner closes it", () => {
     const keyboard = fakePlugin();
     installFakeBridge({ plugins: { Keyboard: keyboard } });

@@ -28,6 +28,13 @@ export interface BottomSheetProps {
   footer?: ReactNode;
 }
 
+const keyboardRise = `bottom ${keyboardRiseMs}ms ${slideCurve}`;
+
+function addKeyboardRise(node: HTMLElement): void {
+  const own = node.style.transition;
+  if (!own.includes("bottom")) node.style.transition = own ? `${own}, ${keyboardRise}` : keyboardRise;
+}
+
 /** The owner holds `open`; the sheet only asks to close. */
 export function BottomSheet({ open, title, subtitle, onClose, children, footer }: BottomSheetProps) {
   const keyboardHeight = useKeyboardHeight();
@@ -103,6 +110,9 @@ export function BottomSheet({ open, title, subtitle, onClose, children, footer }
       onClose={() => requestClose()}
       {...gestureHandlers}
       slotProps={{
+        // The slide-in writes its own inline transition on the sheet, which would
+        // silence the rise above the keyboard: add the rise to it.
+        transition: { onEntering: (node: HTMLElement) => addKeyboardRise(node) },
         paper: {
           sx: {
             bgcolor: palette.grey[900],
@@ -111,7 +121,7 @@ export function BottomSheet({ open, title, subtitle, onClose, children, footer }
             bottom: `${keyboardHeight}px`,
             borderRadius: keyboardUp ? `${cornerRadius}px` : `${cornerRadius}px ${cornerRadius}px 0 0`,
             pb: keyboardUp ? `${spaceBelowContent}px` : `calc(env(safe-area-inset-bottom) + ${spaceBelowContent}px)`,
-            transition: `bottom ${keyboardRiseMs}ms ${slideCurve}, transform 225ms ${slideCurve}`,
+            transition: keyboardRise,
             maxHeight: "100dvh",
           },
         },
