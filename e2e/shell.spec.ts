@@ -31,6 +31,9 @@ test("a coach gets the five tabs, and the more menu as a sheet that a back press
   check(JSON.stringify(labels) === JSON.stringify(tabLabels), `tab bar shows ${JSON.stringify(labels)}`);
   const height = await page.evaluate(() => document.documentElement.style.getPropertyValue("--tab-bar-height"));
   check(/^\d+(\.\d+)?px$/.test(height), `tab bar published its height as ${JSON.stringify(height)}`);
+  // Buttons carry the browser's own font unless told otherwise; the labels must be in the app's.
+  const fonts = await bar.getByText("Home", { exact: true }).evaluate((label) => [getComputedStyle(label).fontFamily, getComputedStyle(document.body).fontFamily]);
+  check(fonts[0] === fonts[1], `tab labels are drawn in ${fonts[0]}, not the app's ${fonts[1]}`);
 
   await bar.getByRole("button", { name: "Calendar" }).click();
   await waitForPath(page, "/calendar");
@@ -41,7 +44,7 @@ test("a coach gets the five tabs, and the more menu as a sheet that a back press
   // Two tiles, then two rows.
   const entries = (await menu.getByRole("button").allInnerTexts()).map((text) => text.trim());
   check(entries.length === 4, `the menu holds ${JSON.stringify(entries)}`);
-  for (const [index, entry] of [[0, "Periodization"], [2, "Profile"], [3, "Settings"]] as const) {
+  for (const [index, entry] of [[0, "Periodization"], [1, "Statistics"], [2, "Profile"], [3, "Settings"]] as const) {
     check(entries[index] === entry, `menu entry ${index} reads ${JSON.stringify(entries[index])}`);
   }
   check(new URL(page.url()).pathname === "/calendar", "opening the menu changed the address");
@@ -63,9 +66,9 @@ test("each entry of the more menu opens its page, and going back returns to wher
   await expectVisible(page.getByRole("navigation"));
 
   // By place in the menu: tiles first, then rows.
-  const entries: Array<[string, string, string | null]> = [
+  const entries: Array<[string, string, string]> = [
     ["periodization", "/more/periodization", "Periodization"],
-    ["analytics", "/more/analytics", null],
+    ["analytics", "/more/analytics", "Statistics"],
     ["profile", "/more/profile", "Profile"],
     ["settings", "/more/settings", "Settings"],
   ];
@@ -74,8 +77,7 @@ test("each entry of the more menu opens its page, and going back returns to wher
     await page.getByRole("dialog").getByRole("button").nth(index).click();
     await waitForPath(page, path);
     await expectHidden(page.getByRole("dialog"));
-    const heading = title ? page.getByRole("heading", { level: 1, name: title }) : page.getByRole("heading", { level: 1 });
-    await expectVisible(heading);
+    await expectVisible(page.getByRole("heading", { level: 1, name: title }));
 
     check(await pressBack(page), `the ${entry} page did not take the back press`);
     await waitForPath(page, "/home");

@@ -14,6 +14,10 @@ export const globalStyles = {
     WebkitUserSelect: "none",
     WebkitTouchCallout: "none",
   },
+  // Browsers give buttons their own system font; kit buttons with bare labels (tab bar, tiles) take the app's.
+  button: {
+    fontFamily: "inherit",
+  },
   "input, textarea": {
     userSelect: "text",
     WebkitUserSelect: "text",
