@@ -305,23 +305,34 @@ export interface InboxState {
   loading: boolean;
 }
 
+/** Signals with the list and the day they were read for. */
+interface LoadedSignals {
+  key: string;
+  signals: InboxSignals;
+  activities: readonly Activity[];
+  today: string;
+}
+
 /** The inbox of a list of activities; only the newest load lands, and none after the holder is gone. */
 export function useInbox(clubId: string | null | undefined, activities: readonly Activity[], enabled: boolean): InboxState {
-  const [signals, setSignals] = useState<InboxSignals>(emptyInboxSignals);
-  const [answered, setAnswered] = useState(false);
+  const [loaded, setLoaded] = useState<LoadedSignals | null>(null);
   const keys = inboxKeysOf(activities);
   const idle = !enabled || !clubId || keys.activityIds.length === 0;
   const keyText = idle ? "" : JSON.stringify([clubId, keys.activityIds, keys.comingMatchIds, keys.teamIds, keys.pastMatchIds]);
   const latest = useRef(0);
+  const current = useRef(activities);
+  useEffect(() => {
+    current.current = activities;
+  });
 
   useEffect(() => {
     const load = ++latest.current;
     if (!keyText) return;
     const [club, activityIds, comingMatchIds, teamIds, pastMatchIds] = JSON.parse(keyText) as [string, string[], string[], string[], string[]];
-    void loadInboxSignals(club, activityIds, comingMatchIds, teamIds, pastMatchIds).then((next) => {
+    const readFor = { activities: current.current, today: todayIso() };
+    void loadInboxSignals(club, activityIds, comingMatchIds, teamIds, pastMatchIds).then((signals) => {
       if (load !== latest.current) return;
-      setSignals(next);
-      setAnswered(true);
+      setLoaded({ key: keyText, signals, ...readFor });
     });
     return () => {
       // Gone or overtaken: a later answer lands nowhere.
@@ -329,6 +340,12 @@ export function useInbox(clubId: string | null | undefined, activities: readonly
     };
   }, [keyText]);
 
-  const items = useMemo(() => buildInboxItems(activities, signals), [activities, signals]);
-  return { items, loading: !idle && !answered };
+  const items = useMemo(() => {
+    // While the signals of a changed list are on their way, the last list keeps
+    // its items: the old signals know nothing of the new activities and would
+    // call a newly listed match unpicked.
+    if (!idle && loaded && loaded.key !== keyText) return buildInboxItems(loaded.activities, loaded.signals, loaded.today);
+    return buildInboxItems(activities, loaded?.signals ?? emptyInboxSignals);
+  }, [activities, loaded, idle, keyText]);
+  return { items, loading: !idle && !loaded };
 }

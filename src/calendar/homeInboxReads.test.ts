@@ -171,6 +171,30 @@ describe("useInbox", () => {
     expect(result.current.items.map((item) => item.id)).toEqual([]);
   });
 
+  it("keeps the last items while a changed list's signals load, then shows the new ones", async () => {
+    const newMatch = { id: "p9", type: "game", date: inbox.shiftIsoDate(today, -1), hasResult: false, isPublished: true, teams: [] } as unknown as Activity;
+    const second = deferred();
+    let call = 0;
+    answerTable("activity_time_blocks", async ({ request }) => {
+      record("activity_time_blocks", request);
+      call += 1;
+      if (call === 2) await second.promise;
+      return rows([{ activity_id: "t1" }]);
+    });
+    const { result, rerender } = renderHook(({ list }) => inbox.useInbox("club", list, true), { initialProps: { list: [coming] } });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.items).toEqual([]);
+
+    rerender({ list: [newMatch, coming] });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The old signals know nothing of the new match's call-up: no "squad" yet.
+    expect(result.current.items.map((item) => item.id)).toEqual([]);
+    expect(result.current.loading).toBe(false);
+
+    second.resolve();
+    await waitFor(() => expect(result.current.items.map((item) => item.id)).toEqual(["p9:squad"]));
+  });
+
   it("keeps its signals when a refresh brings the same activities in the same order", async () => {
     const { result, rerender } = renderHook(({ list }) => inbox.useInbox("club", list, true), { initialProps: { list: [coming] } });
     await waitFor(() => expect(result.current.loading).toBe(false));
