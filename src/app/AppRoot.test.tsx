@@ -17,11 +17,12 @@ afterEach(() => {
 });
 
 /** A phone whose key-value store lives in memory, so the client's sign-in survives as on a phone. */
-async function phone(platform: "ios" | "android") {
+async function phone(platform: "ios" | "android" | "web") {
   // The bridge module is fresh after the reset, so the fake goes onto that one.
   const { fakePlugin, installFakeBridge } = await import("./platform/fakeBridge");
   const stored = new Map<string, string>();
   return installFakeBridge({
+    native: platform !== "web",
     platform,
     plugins: {
       Preferences: fakePlugin({
@@ -34,13 +35,15 @@ async function phone(platform: "ios" | "android") {
       Keyboard: fakePlugin(),
       PushNotifications: fakePlugin(),
       LocalNotifications: fakePlugin(),
+      ScreenOrientation: fakePlugin(),
+      Haptics: fakePlugin(),
     },
   });
 }
 
 interface StartOptions {
   failMembership?: boolean;
-  platform?: "ios" | "android";
+  platform?: "ios" | "android" | "web";
 }
 
 async function startAt(path: string, signedInAs?: string, { failMembership = false, platform }: StartOptions = {}) {
@@ -127,6 +130,14 @@ describe("session gate", () => {
     expect(window.location.pathname).toBe("/calendar/new");
     act(() => device.plugins.LocalNotifications.emit("localNotificationActionPerformed", { notification: { extra: { path: "/squad" } } }));
     await waitFor(() => expect(window.location.pathname).toBe("/squad"));
+  });
+
+  it("in a browser leaves every phone plugin alone, though each is there", async () => {
+    const { device } = await startAt("/home", "coachA", { platform: "web" });
+    await waitFor(() => expect(visibleTab()).toBe("home screen"));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const touched = Object.entries(device.plugins).filter(([name, plugin]) => name !== "Preferences" && plugin.calls.length > 0);
+    expect(touched.map(([name, plugin]) => [name, plugin.calls])).toEqual([]);
   });
 
   it("closes the join flow on a hardware back press", async () => {
