@@ -44,11 +44,14 @@ let local: FakePlugin;
 let push: FakePlugin;
 let display: string;
 let grant: string;
+/** While set, the permission prompt stays up until it resolves. */
+let prompt: Promise<void> | null;
 
 function phone(options: { native?: boolean } = {}) {
   local = fakePlugin({
     checkPermissions: async () => ({ display }),
     requestPermissions: async () => {
+      await prompt;
       display = grant;
       return { display };
     },
@@ -67,6 +70,7 @@ beforeEach(() => {
   storeSession(store, coachA);
   display = "prompt";
   grant = "granted";
+  prompt = null;
   backend = { upserts: [], deviceUpserts: 0, deviceDeletes: [], saveAnswers: [], muted: [], failRead: false };
   server.use(
     http.get("http://backend.test/rest/v1/notification_preferences", () =>
@@ -141,6 +145,19 @@ describe("the master switch", () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith("[push] not registered:", "unavailable", "db:down"));
     expect(master()).toBeChecked();
     expect(store.values.has(pushTokenKey)).toBe(false);
+  });
+
+  it("still registers for push when the page is left while the permission prompt is up", async () => {
+    let answer!: () => void;
+    prompt = new Promise((resolve) => (answer = resolve));
+    phone();
+    const { unmount } = show();
+    fireEvent.click(await screen.findByRole("switch", { name: "Notifications" }));
+    await waitFor(() => expect(local.calls.map(([method]) => method)).toContain("requestPermissions"));
+    unmount();
+    answer();
+    await waitFor(() => expect(backend.deviceUpserts).toBe(1));
+    expect(store.values.get(notificationsOnKey)).toBe("true");
   });
 
   it("shows the denied footer when the member refuses the permission", async () => {

@@ -63,17 +63,21 @@ export function NotificationSwitchSection({ audience }: NotificationSwitchSectio
   const switchOn = async () => {
     setBusy(true);
     const enabled = await enableLocalNotifications();
-    if (!live.current) return;
-    setBusy(false);
+    const shown = live.current;
+    if (shown) setBusy(false);
     if (!enabled) {
+      if (!shown) return;
       hapticError();
       await rereadStatus();
       return;
     }
-    setStatus("on");
-    hapticSuccess();
-    showToast(t("more.notifications.enabled"), "success");
-    // The switch stays on whatever the registration answers; the next shell start retries a failure.
+    if (shown) {
+      setStatus("on");
+      hapticSuccess();
+      showToast(t("more.notifications.enabled"), "success");
+    }
+    // Registered even when the page was left meanwhile, since "on" is stored now. The
+    // switch stays on whatever the registration answers; the next shell start retries a failure.
     void registerPushDevice(currentLanguage()).then(logPushResult);
   };
 
