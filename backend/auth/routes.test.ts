@@ -144,6 +144,24 @@ describe("sign-in by code", () => {
     expect((await client().auth.verifyOtp({ email: outsider, token: "000000", type: "email" })).error).toMatchObject({ code: "otp_expired" });
   });
 
+  it("prints the code on the console in dev mode only", async () => {
+    for (const dev of [true, false]) {
+      const lines: string[] = [];
+      const sent: AuthMail[] = [];
+      const app = new Hono();
+      registerAuth(app, { db, tokens, dev, log: (line) => lines.push(line), sendMail: (m) => sent.push(m) });
+      const res = await app.request("/auth/v1/otp", {
+        method: "POST",
+        headers: { apikey: tokens.publicKey, "content-type": "application/json" },
+        body: JSON.stringify({ email: PLAIN, create_user: false }),
+      });
+      expect(res.status).toBe(200);
+      const code = sent[0].code;
+      expect(lines.some((line) => line.includes(PLAIN))).toBe(true);
+      expect(lines.some((line) => line.includes(code))).toBe(dev);
+    }
+  });
+
   it("limits code requests per address and requests per client", async () => {
     const sb = client();
     expect((await sb.auth.signInWithOtp({ email: PLAIN, options: { shouldCreateUser: false } })).error).toBeNull();

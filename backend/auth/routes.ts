@@ -186,8 +186,8 @@ export function registerAuth(app: Hono, host: AuthHost): AuthService {
     codeSpacing.record(key, limitAt);
     codesPerAddress.record(key, limitAt);
     await (host.sendMail ?? addMail)({ to: email, kind: "code", code });
-    // The code itself stays in the dev mailbox; logs never carry one.
-    log(`[auth] sign-in code mailed to ${email}`);
+    // A developer signs in from the console; outside dev mode no log carries a code.
+    log(host.dev ? `[auth] sign-in code for ${email}: ${code}` : `[auth] sign-in code mailed to ${email}`);
     return c.json({});
   });
 
