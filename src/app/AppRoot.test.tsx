@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, configure, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { answerTable, backendServer, freshBackend, rows, signInAs } from "./fakeBackend";
@@ -6,6 +6,9 @@ import type { FakePlugin } from "./platform/fakeBridge";
 import type { AppShellConfig } from "./types";
 
 // The whole gate against the real client at the network edge, with stand-in tab screens.
+// Every case loads the app afresh (the sign-in screen on first use), which takes seconds when
+// the whole suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 const roles: Record<string, string> = { coachA: "coach", player1: "player", adminA: "club_admin" };
 
@@ -74,7 +77,7 @@ async function startAt(path: string, signedInAs?: string, { failMembership = fal
 
 const visibleTab = () => screen.getByText(/screen$/, { selector: "[data-tab]:not([aria-hidden]) p" }).textContent;
 
-describe("session gate", () => {
+describe("session gate", { timeout: 20000 }, () => {
   it("sends a signed-out user to the start address without a history entry, and a sign-in to /home", async () => {
     const entries = window.history.length;
     const { backend, t } = await startAt("/calendar/a1");
