@@ -23,6 +23,11 @@ export default defineConfig({
           include: ["backend/**/*.test.ts", "scripts/**/*.test.ts"],
           testTimeout: 30000,
           hookTimeout: 60000,
+          // Most files start their own back end (~0.8 GB each); a small CI
+          // machine runs the app's tests on the same memory.
+          maxWorkers: 4,
+          // Vitest runs projects with their own worker cap as a separate group.
+          sequence: { groupOrder: 1 },
         },
       },
     ],
