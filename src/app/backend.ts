@@ -1,4 +1,4 @@
-import { createClient, type Session, type User } from "@supabase/supabase-js";
+import { createClient, isAuthRetryableFetchError, type Session, type User } from "@supabase/supabase-js";
 import { prefGet, prefRemove, prefSet } from "./platform/preferences";
 
 // The one client of the hosted back end. The sign-in lives in the phone's
@@ -36,14 +36,26 @@ export const backend = createClient(backendUrl, backendKey, {
   },
 });
 
+export interface SignIn {
+  session: Session | null;
+  /** No sign-in only because its due renewal got no answer from the back end (offline), not because there is none. */
+  unanswered: boolean;
+}
+
+/** The sign-in as the client holds it, renewed when due; never throws. */
+export async function currentSignIn(): Promise<SignIn> {
+  try {
+    const { data, error } = await backend.auth.getSession();
+    const session = data.session ?? null;
+    return { session, unanswered: !session && isAuthRetryableFetchError(error) };
+  } catch {
+    return { session: null, unanswered: false };
+  }
+}
+
 /** The signed-in sign-in as the client holds it, or null; never throws. */
 export async function currentSession(): Promise<Session | null> {
-  try {
-    const { data } = await backend.auth.getSession();
-    return data.session ?? null;
-  } catch {
-    return null;
-  }
+  return (await currentSignIn()).session;
 }
 
 /** The signed-in user, from the client's own sign-in; null when nobody is signed in. */

@@ -2,18 +2,19 @@ import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { planChangedFlag } from "../match/planChangedFlag";
-import { currentSession } from "./backend";
+import { currentSignIn } from "./backend";
 import { callWebApi, callWebApiWithPlanFlag } from "./webApi";
 
-vi.mock("./backend", () => ({ currentSession: vi.fn() }));
+vi.mock("./backend", () => ({ currentSignIn: vi.fn() }));
 
 const server = setupServer();
-const signedIn = { access_token: "token-123" } as Awaited<ReturnType<typeof currentSession>>;
+type SignIn = Awaited<ReturnType<typeof currentSignIn>>;
+const signedIn = { session: { access_token: "token-123" }, unanswered: false } as SignIn;
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterAll(() => server.close());
 beforeEach(() => {
-  vi.mocked(currentSession).mockResolvedValue(signedIn);
+  vi.mocked(currentSignIn).mockResolvedValue(signedIn);
   planChangedFlag.set({ activityId: "a1", raised: false });
 });
 afterEach(() => {
@@ -60,11 +61,14 @@ describe("callWebApi", () => {
     expect(await callWebApi("/api/thing", { a: 1 })).toEqual(expected);
   });
 
-  it("sends nothing without a sign-in", async () => {
-    vi.mocked(currentSession).mockResolvedValue(null);
+  it.each([
+    ["without a sign-in", { session: null, unanswered: false }, "unauthenticated"],
+    ["when the expired sign-in's renewal got no answer", { session: null, unanswered: true }, "unreachable"],
+  ])("sends nothing %s", async (_name, signIn, reason) => {
+    vi.mocked(currentSignIn).mockResolvedValue(signIn as SignIn);
     const hit = vi.fn(() => HttpResponse.json({}));
     answer(hit);
-    expect(await callWebApi("/api/thing", {})).toEqual({ ok: false, reason: "unauthenticated" });
+    expect(await callWebApi("/api/thing", {})).toEqual({ ok: false, reason });
     expect(hit).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import { raisePlanChanged } from "../match/planChangedFlag";
-import { currentSession } from "./backend";
+import { currentSignIn } from "./backend";
 
 // The product's web API: JSON both ways, the access token as bearer token,
 // and every outcome folded into a result so screens never see exceptions.
@@ -40,7 +40,10 @@ export async function callWebApi<T = unknown>(
   const baseUrl = webApiBaseUrl();
   if (!baseUrl) throw new Error("The web API base URL is not configured (VITE_WEB_API_URL).");
 
-  const token = (await currentSession())?.access_token;
+  // An expired token whose renewal got no answer means offline, not signed out.
+  const { session, unanswered } = await currentSignIn();
+  if (unanswered) return unreachable;
+  const token = session?.access_token;
   if (!token) return { ok: false, reason: "unauthenticated" };
 
   let response: Response;
