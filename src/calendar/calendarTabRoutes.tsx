@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useRef, type ComponentType } from "react";
+import { lazy, Suspense, useCallback, useRef, useState, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { Route, Routes, useNavigate, useParams } from "react-router";
 import Box from "@mui/material/Box";
@@ -14,7 +14,7 @@ import { TabRootPage } from "../uikit/TabRootPage";
 import { usePrependScrollKeeper } from "../uikit/usePrependScrollKeeper";
 import { usePressFeedback } from "../uikit/usePressFeedback";
 import type { Activity } from "./activity";
-import { ActivityListByDate } from "./ActivityCard";
+import { ActivityListByDate, isOpenableActivity } from "./ActivityCard";
 import { useActivity, useCalendarFeed, type CalendarFeed } from "./calendarFeed";
 
 // The pushed screens load when first opened: the start-up stays small and the list draws sooner.
@@ -52,7 +52,7 @@ export function CalendarListScreen({ feed }: { feed: CalendarFeed }) {
 
   const open = useCallback(
     (activity: Activity) => {
-      if (activity.type === "training" || activity.type === "game") navigate(`/calendar/${activity.id}`);
+      if (isOpenableActivity(activity)) navigate(`/calendar/${activity.id}`);
     },
     [navigate],
   );
@@ -126,7 +126,14 @@ export function ActivityRoute({ feed }: { feed: CalendarFeed }) {
   const activityId = useParams().activityId ?? null;
   const fromFeed = activityId ? feed.find(activityId) : undefined;
   const byId = useActivity(activityId, !fromFeed && !feed.loading);
-  const activity = fromFeed ?? byId.activity;
+  const found = fromFeed ?? byId.activity;
+  // A refresh can drop the activity from the loaded pages (a later page, a date
+  // moved into the past); while its read by id takes over, the screen keeps the
+  // record it showed instead of falling back to the spinner and starting over.
+  const [shown, setShown] = useState<Activity | undefined>(undefined);
+  if (found && found !== shown) setShown(found);
+  const stillReading = feed.loading || byId.loading;
+  const activity = found ?? (stillReading && shown?.id === activityId ? shown : undefined);
   const { refresh: refreshFeed } = feed;
   const { refresh: refreshById } = byId;
 
