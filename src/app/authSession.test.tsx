@@ -1,3 +1,4 @@
+import { AuthApiError, AuthRetryableFetchError } from "@supabase/supabase-js";
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Session } from "./backend";
@@ -59,12 +60,24 @@ describe("useAuthSession", () => {
 
   it("leaves a check that could not reach the back end to the timer", async () => {
     const { result } = renderHook(() => useAuthSession());
-    await act(async () => answer.resolve({ data: { session: null }, error: new Error("Failed to fetch") }));
+    await act(async () => answer.resolve({ data: { session: null }, error: new AuthRetryableFetchError("Failed to fetch", 0) }));
     // The client's first event repeats the failed check without a sign-in.
     emit("INITIAL_SESSION", null);
     expect(result.current.status).toBe("loading");
     await act(() => vi.advanceTimersByTimeAsync(6000));
     expect(result.current).toEqual({ status: "signed-out", unreachable: true });
+  });
+
+  it("takes a refused renewal of the stored sign-in as signed out, at once and for good", async () => {
+    const { result } = renderHook(() => useAuthSession());
+    // The client drops the dead sign-in and says so before the check answers.
+    emit("SIGNED_OUT", null);
+    await act(async () =>
+      answer.resolve({ data: { session: null }, error: new AuthApiError("Invalid Refresh Token", 400, "refresh_token_not_found") }),
+    );
+    expect(result.current).toEqual({ status: "signed-out" });
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(result.current).toEqual({ status: "signed-out" });
   });
 
   it("follows every later sign-in event", async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { isAuthRetryableFetchError } from "@supabase/supabase-js";
 import { backend, onSignInEvent, type Session } from "./backend";
 
 // The session gate's status. The stored sign-in is asked for once; a silent
@@ -26,8 +27,8 @@ export function useAuthSession(): AuthState {
 
     backend.auth.getSession().then(
       ({ data, error }) => {
-        // An error here means the back end could not be asked (a renewal that got no answer).
-        if (!live || error) return;
+        // A renewal that got no answer is no answer; a refused one is: nobody is signed in.
+        if (!live || isAuthRetryableFetchError(error)) return;
         answered = true;
         clearTimeout(timer);
         setState(fromSession(data.session));
