@@ -1,6 +1,7 @@
 import { Route, Routes } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { sendHardwareBack } from "../app/hardwareBack";
+import { hapticError, hapticSuccess } from "../app/platform/haptics";
 import { dismissToast } from "../uikit/showToast";
 import { ToastView } from "../uikit/ToastView";
 import { act, fireEvent, renderWithApp, screen, waitFor, within } from "../test/render";
@@ -13,7 +14,10 @@ vi.mock("./accountDeletion", () => ({
   signOutDeletedAccount: vi.fn(() => new Promise<void>(() => {})),
 }));
 
+vi.mock("../app/platform/haptics", () => ({ hapticError: vi.fn(), hapticSuccess: vi.fn(), hapticTap: vi.fn() }));
+
 beforeEach(() => {
+  vi.clearAllMocks();
   vi.mocked(deleteOwnAccount).mockReset();
   vi.mocked(signOutDeletedAccount).mockClear();
   dismissToast();
@@ -69,6 +73,7 @@ describe("the data page and its deletion sheet", () => {
     [{ ok: false, reason: "unauthenticated" }, "Sign in again before deleting your account."],
     [{ ok: false, reason: "failed" }, "Could not delete the account. Please try again."],
     [{ ok: false, reason: "gone" }, "more.deleteAccount.error.gone"],
+    [{ ok: false }, "more.deleteAccount.error."],
   ])("on %j shows the error toast and stays open for another try", async (answer, text) => {
     vi.mocked(deleteOwnAccount).mockResolvedValue(answer);
     show();
@@ -78,6 +83,7 @@ describe("the data page and its deletion sheet", () => {
     const toast = await screen.findByRole("status", { hidden: true });
     expect(toast).toHaveTextContent(text);
     expect(toast.querySelector("[data-toast-tone]")).toHaveAttribute("data-toast-tone", "error");
+    expect(hapticError).toHaveBeenCalledTimes(1);
     expect(confirmButton(sheet)).toHaveTextContent("Delete my account");
     expect(confirmButton(sheet)).toBeEnabled();
     expect(signOutDeletedAccount).not.toHaveBeenCalled();
@@ -89,7 +95,9 @@ describe("the data page and its deletion sheet", () => {
     const sheet = await openSheet();
     fireEvent.click(confirmButton(sheet));
     await waitFor(() => expect(signOutDeletedAccount).toHaveBeenCalledWith({ userId: "u1", email: "mette@club.test" }));
-    expect(accountToDelete).toHaveBeenCalled();
+    // Read before the server removes the account and its sign-in.
+    expect(vi.mocked(accountToDelete).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(deleteOwnAccount).mock.invocationCallOrder[0]);
+    expect(hapticSuccess).not.toHaveBeenCalled();
     expect(confirmButton(sheet)).toHaveTextContent("Deleting…");
     expect(confirmButton(sheet)).toBeDisabled();
     expect(within(sheet).getByRole("button", { name: "Cancel" })).toBeDisabled();
