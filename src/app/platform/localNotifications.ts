@@ -18,18 +18,21 @@ export function isLocalNotificationsAvailable(): boolean {
 
 /** The permission's `display` state as the phone reports it; throws what the plugin throws. */
 export async function displayPermission(): Promise<string> {
+  if (!isLocalNotificationsAvailable()) return "denied";
   const answer = await plugin().checkPermissions();
   return String(answer?.display);
 }
 
 /** Asks for the permission (the phone may show its prompt) and answers the resulting `display` state. */
 export async function requestDisplayPermission(): Promise<string> {
+  if (!isLocalNotificationsAvailable()) return "denied";
   const answer = await plugin().requestPermissions();
   return String(answer?.display);
 }
 
 /** Cancels every pending local notification in one request; failures are swallowed. */
 export async function cancelAllPendingNotifications(): Promise<void> {
+  if (!isLocalNotificationsAvailable()) return;
   try {
     const pending = await plugin().getPending();
     const notifications = pending?.notifications ?? [];

@@ -25,6 +25,7 @@ export function isPushAvailable(): boolean {
 
 /** The answer's `receive` state; throws what the plugin throws. */
 export async function requestPushPermission(): Promise<string> {
+  if (!isPushAvailable()) return "denied";
   const answer = await plugin().requestPermissions();
   return String(answer?.receive);
 }
@@ -32,6 +33,7 @@ export async function requestPushPermission(): Promise<string> {
 /** Registers with the push service and waits for the first outcome: token, error or timeout. */
 export async function obtainPushToken(): Promise<string | null> {
   lastPushRegistrationError = null;
+  if (!isPushAvailable()) return null;
   const push = plugin();
   let settle: (token: string | null) => void = () => {};
   let settled = false;
