@@ -1,10 +1,10 @@
-import { existsSync, mkdirSync } from "node:fs";
-import { createServer } from "node:net";
-import { delimiter, join, resolve } from "node:path";
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { chromium, type Browser, type BrowserContext } from "playwright-core";
 import { startupSizeReport, type StartupSizes } from "../scripts/startupSizeReport.ts";
 import { publicKeyFor } from "../backend/auth/tokens.ts";
+import { LAUNCH_ARGS, PHONE, findChromium, freePort, runSecret } from "./browser.ts";
 import { SESSION_STORAGE_KEY, configureSuite, sessionFor } from "./fixtures.ts";
 
 // How fast a coach sees the calendar on a slow phone, and how much JavaScript
@@ -14,9 +14,7 @@ import { SESSION_STORAGE_KEY, configureSuite, sessionFor } from "./fixtures.ts";
 const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const outDir = join(root, "e2e", ".out");
 const distDir = join(outDir, "bench-dist");
-const SECRET = "korvel-bench-signing-secret";
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
-const LAUNCH_ARGS = ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-quic"];
+const SECRET = runSecret();
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -28,33 +26,6 @@ interface RunningBackend {
   publicKey: string;
   stop(): Promise<void>;
   reset(): Promise<void>;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once("error", fail);
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      server.close(() => done(port));
-    });
-  });
-}
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
-    return configured;
-  }
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error("no chromium on PATH; install Debian's chromium or set CHROMIUM_PATH");
 }
 
 async function buildApp(origin: string, publicKey: string): Promise<StartupSizes> {

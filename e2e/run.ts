@@ -1,10 +1,10 @@
 import { spawn } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
-import { createServer } from "node:net";
-import { delimiter, join, resolve } from "node:path";
+import { mkdirSync, readdirSync, rmSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { chromium, type Browser } from "playwright-core";
 import { publicKeyFor } from "../backend/auth/tokens.ts";
+import { LAUNCH_ARGS, PHONE, findChromium, runSecret } from "./browser.ts";
 import { configureSuite, registeredTests, setCurrentSpecFile, type TestCase } from "./fixtures.ts";
 
 // The browser suite: one build, one back end, every e2e/*.spec.ts in turn,
@@ -13,10 +13,6 @@ import { configureSuite, registeredTests, setCurrentSpecFile, type TestCase } fr
 const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const e2eDir = join(root, "e2e");
 const outDir = join(e2eDir, ".out");
-const SECRET = "korvel-e2e-signing-secret";
-
-const LAUNCH_ARGS = ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", "--disable-quic"];
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
 interface RunningBackend {
   url: string;
@@ -31,33 +27,6 @@ interface BackendOptions {
   dev?: boolean;
   secret?: string;
   staticDir?: string;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
-    const server = createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      server.close(() => resolvePort(port));
-    });
-  });
-}
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
-    return configured;
-  }
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error("no chromium on PATH; install Debian's chromium or set CHROMIUM_PATH");
 }
 
 function buildApp(distDir: string, origin: string, publicKey: string): Promise<void> {
@@ -126,24 +95,29 @@ async function main(): Promise<number> {
     .filter((name) => name.endsWith(".spec.ts"))
     .filter((name) => !filter || name.includes(filter))
     .sort();
-  const port = await freePort();
   // One build folder per run: several runs may share a work tree.
-  const distDir = join(outDir, `dist-${port}`);
+  const distDir = join(outDir, `dist-${process.pid}`);
   mkdirSync(outDir, { recursive: true });
+  const secret = runSecret();
 
-  const origin = `http://127.0.0.1:${port}`;
-  const publicKey = publicKeyFor(SECRET);
-
-  const buildStarted = Date.now();
-  await buildApp(distDir, origin, publicKey);
-  console.log(`[e2e] app built in ${Date.now() - buildStarted} ms`);
-
+  // The back end takes a free port first and serves the build once it exists,
+  // so no other process can take the port between choosing and listening.
   // Loaded by path so that the suite's own files compile before the server exists.
   const serverPath = pathToFileURL(join(root, "backend", "server.ts")).href;
   const { startBackend } = (await import(serverPath)) as { startBackend(options: BackendOptions): Promise<RunningBackend> };
-  const backend = await startBackend({ port, host: "127.0.0.1", dev: true, secret: SECRET, staticDir: distDir });
-  if (backend.publicKey !== publicKey) throw new Error("the back end signs with another key than the build was given");
-  configureSuite({ url: backend.url.replace(/\/$/, ""), publicKey, reset: () => backend.reset() });
+  const backend = await startBackend({ port: 0, host: "127.0.0.1", dev: true, secret, staticDir: distDir });
+  const origin = backend.url.replace(/\/$/, "");
+  const publicKey = publicKeyFor(secret);
+  try {
+    if (backend.publicKey !== publicKey) throw new Error("the back end signs with another key than the build was given");
+    const buildStarted = Date.now();
+    await buildApp(distDir, origin, publicKey);
+    console.log(`[e2e] app built in ${Date.now() - buildStarted} ms`);
+  } catch (error) {
+    await backend.stop().catch(() => undefined);
+    throw error;
+  }
+  configureSuite({ url: origin, publicKey, reset: () => backend.reset() });
 
   // A spec that does not load counts as one failed case; the others still run.
   let unloadable = 0;
