@@ -1,14 +1,15 @@
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import { useNavigate, useParams } from "react-router";
+import { useParams } from "react-router";
 import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import { hapticError, hapticSuccess } from "../app/platform/haptics";
 import type { Activity } from "../calendar/activity";
-import { deleteActivity, saveMatchSettings, type DeleteMode, type MatchSettings } from "../calendar/activityWrites";
+import { saveMatchSettings, type MatchSettings } from "../calendar/activityWrites";
 import type { CalendarFeed } from "../calendar/calendarFeed";
 import { MatchDetailsEditor } from "../calendar/MatchDetailsEditor";
+import { useDeleteActivityAction } from "../calendar/useDeleteActivityAction";
 import { PushedPage } from "../uikit/PushedPage";
 import { showToast } from "../uikit/showToast";
 import { planChangedFlag } from "./planChangedFlag";
@@ -25,9 +26,9 @@ const matchTabs = [{ id: "details", labelKey: "calendar.match.details" }] as con
 
 export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDetailScreenProps) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
   const params = useParams();
   const activityId = params.activityId;
+  const remove = useDeleteActivityAction(activityId, feed.refresh);
 
   // The plan-changed flag belongs to the activity on screen; another one starts it over.
   useEffect(() => {
@@ -48,20 +49,6 @@ export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDe
     // pages would otherwise keep its old record and the next save would undo this one.
     await onActivityChanged();
     hapticSuccess();
-    return true;
-  };
-
-  const remove = async (mode: DeleteMode): Promise<boolean> => {
-    const result = await deleteActivity(activityId, mode);
-    if (!result.ok) {
-      hapticError();
-      showToast(t(result.reason === "unreachable" ? "session.squad.offline" : "calendar.delete.failed"), "error");
-      return false;
-    }
-    hapticSuccess();
-    navigate("/calendar", { replace: true });
-    await feed.refresh();
-    showToast(t("calendar.delete.deleted", { count: result.deletedCount }), "success");
     return true;
   };
 

@@ -1,16 +1,14 @@
 import { useTranslation } from "react-i18next";
-import { useNavigate, useParams } from "react-router";
+import { useParams } from "react-router";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { formatDayMonth } from "../app/dates";
-import { hapticError, hapticSuccess } from "../app/platform/haptics";
 import { palette } from "../app/theme";
 import type { Activity } from "../calendar/activity";
-import { deleteActivity, type DeleteMode } from "../calendar/activityWrites";
 import type { CalendarFeed } from "../calendar/calendarFeed";
 import { DeleteActivityButton } from "../calendar/DeleteActivityButton";
+import { useDeleteActivityAction } from "../calendar/useDeleteActivityAction";
 import { PushedPage } from "../uikit/PushedPage";
-import { showToast } from "../uikit/showToast";
 
 export interface TrainingSessionRouteProps {
   feed: Pick<CalendarFeed, "clubId" | "userId" | "refresh">;
@@ -25,23 +23,9 @@ export function trainingTitle(activity: Activity | undefined, t: (key: string) =
 
 export function TrainingSessionRoute({ feed, activity }: TrainingSessionRouteProps) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
   const activityId = useParams().activityId;
+  const remove = useDeleteActivityAction(activityId, feed.refresh);
   if (!activityId) return null;
-
-  const remove = async (mode: DeleteMode): Promise<boolean> => {
-    const result = await deleteActivity(activityId, mode);
-    if (!result.ok) {
-      hapticError();
-      showToast(t(result.reason === "unreachable" ? "session.squad.offline" : "calendar.delete.failed"), "error");
-      return false;
-    }
-    hapticSuccess();
-    navigate("/calendar", { replace: true });
-    await feed.refresh();
-    showToast(t("calendar.delete.deleted", { count: result.deletedCount }), "success");
-    return true;
-  };
 
   return (
     <PushedPage title={trainingTitle(activity, t)}>
