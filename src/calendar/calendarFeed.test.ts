@@ -1,3 +1,4 @@
+import { renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Activity } from "./activity";
 
@@ -7,6 +8,7 @@ const reads = vi.hoisted(() => ({
   earlier: vi.fn(),
   scope: vi.fn(),
   cache: new Map<string, unknown>(),
+  membership: { membership: null as null | { userId: string; clubId: string; role: string }, loading: true, failed: false },
 }));
 
 vi.mock("./activity", async (original) => ({
@@ -15,13 +17,15 @@ vi.mock("./activity", async (original) => ({
   fetchEarlierCalendarPage: reads.earlier,
 }));
 vi.mock("../app/teamScope", () => ({ resolveTeamScope: reads.scope }));
+vi.mock("../app/membership", () => ({ useMembership: () => reads.membership }));
 vi.mock("../app/backend", () => ({ currentUser: async () => ({ id: "u1" }) }));
 vi.mock("../app/cache", () => ({
   readCache: async (key: string, user: string) => reads.cache.get(`${user}.${key}`),
   writeCache: async (key: string, user: string, value: unknown) => void reads.cache.set(`${user}.${key}`, value),
 }));
 
-const { calendarFeedSnapshot, loadCalendarFirstPage, loadEarlierCalendar, loadMoreCalendar, primeCalendarFeed, resetCalendarFeed, startCalendarFeed } = await import("./calendarFeed");
+const { calendarFeedSnapshot, loadCalendarFirstPage, loadEarlierCalendar, loadMoreCalendar, primeCalendarFeed, resetCalendarFeed, startCalendarFeed, useCalendarFeed } =
+  await import("./calendarFeed");
 
 function activity(id: string, date = "2030-05-20"): Activity {
   return { id, date, title: id, startTime: "", type: "training", teams: [] } as unknown as Activity;
@@ -181,5 +185,30 @@ describe("before the membership has loaded", () => {
     reads.page.mockReturnValueOnce(new Promise(() => {}));
     startCalendarFeed("club", "u2", "coach");
     expect(ids()).toEqual([]);
+  });
+});
+
+describe("a membership without a club", () => {
+  it.each([
+    ["no active club role", { membership: null, loading: false, failed: false }],
+    ["a failed membership read", { membership: null, loading: false, failed: true }],
+  ])("with %s ends the loading with an empty feed, nothing more or earlier to ask for, and nothing of the previous user", async (_case, settled) => {
+    reads.page.mockResolvedValueOnce([activity("theirs")]);
+    reads.membership = { membership: { userId: "u0", clubId: "club", role: "coach" }, loading: false, failed: false };
+    const { result, rerender } = renderHook(() => useCalendarFeed());
+    await vi.waitFor(() => expect(result.current.activities.map((a) => a.id)).toEqual(["theirs"]));
+
+    reads.membership = { membership: null, loading: true, failed: false };
+    rerender();
+    expect(result.current.loading).toBe(true);
+    reads.membership = settled;
+    rerender();
+    await vi.waitFor(() => expect(result.current.activities).toEqual([]));
+    expect(result.current).toMatchObject({ loading: false, more: false, earlier: false, clubId: null });
+    await result.current.loadMore();
+    await result.current.loadEarlier();
+    await result.current.refresh();
+    expect(reads.page).toHaveBeenCalledTimes(1);
+    expect(reads.earlier).not.toHaveBeenCalled();
   });
 });
