@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createClient, type SupabaseClient } from "@supabase/supabase-js";
 import ws from "ws";
+import { signJwt } from "../auth/tokens.ts";
 import { startBackend } from "../server.ts";
 import { DEMO_ACCOUNTS, DEMO_INVITATIONS } from "../seed/auth.ts";
 import { DEMO } from "../seed/ids.ts";
@@ -82,6 +83,21 @@ describe("tokens on the web API", () => {
       status,
       body: { ok: false, reason },
     });
+  });
+
+  it("refuses an expired token of a live session with 401, also on the coach endpoints", async () => {
+    const { session } = await codeSession(DEMO_ACCOUNTS.coachB);
+    const claims = JSON.parse(Buffer.from(session.access_token.split(".")[1], "base64url").toString());
+    const past = Math.floor(Date.now() / 1000) - 60;
+    const expired = signJwt({ ...claims, iat: past - 3600, exp: past }, "api-test-secret");
+    for (const [method, path, body] of [
+      ["POST", "/api/activities/create", { clubId: DEMO.clubId }],
+      ["POST", "/api/activities/delete", { eventId: DEMO.clubId, deleteMode: "this_only" }],
+      ["POST", "/api/profile/email-change", { email: "x@korvel.test", locale: "en" }],
+    ] as const) {
+      expect(await api(method, path, expired, body), path).toMatchObject({ status: 401, body: { ok: false, reason: "unauthenticated" } });
+    }
+    expect((await api("POST", "/api/activities/create", session.access_token, { clubId: DEMO.clubId })).status).toBe(400);
   });
 
   it("refuses a signed-out session's token at once", async () => {
