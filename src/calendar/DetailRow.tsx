@@ -44,7 +44,6 @@ export function DetailRow({ row }: { row: DetailRowData }) {
       sx={{
         ...rowSx,
         justifyContent: "flex-start",
-        alignItems: "center",
         transition: "background-color 120ms",
         bgcolor: press.pressed ? withAlpha(palette.common.white, 0.07) : "transparent",
         "&.Mui-disabled": { opacity: 0.5 },

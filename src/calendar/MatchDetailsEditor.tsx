@@ -56,7 +56,7 @@ export function MatchDetailsEditor({ activity, onSave, onDelete }: MatchDetailsE
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: 0.75, flexWrap: "wrap" }}>
-        <Typography variant="overline" sx={{ flex: 1, color: palette.grey[500] }}>
+        <Typography variant="overline" sx={{ flex: "1 0 auto", color: palette.grey[500] }}>
           {t("calendar.match.details")}
         </Typography>
         {activity.teams.map((team) => (
