@@ -1,15 +1,16 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { currentSession } from "../app/backend";
+import { currentSignIn } from "../app/backend";
 import { callWebApi } from "../app/webApi";
 import { acceptInvitation, postInvitationApi, previewInvitation } from "./invitations";
 
-vi.mock("../app/backend", () => ({ currentSession: vi.fn() }));
+vi.mock("../app/backend", () => ({ currentSignIn: vi.fn() }));
 
 const server = setupServer();
 const api = "http://api.test";
-const signedIn = { access_token: "token-abc" } as Awaited<ReturnType<typeof currentSession>>;
+type SignIn = Awaited<ReturnType<typeof currentSignIn>>;
+const signedIn = { session: { access_token: "token-abc" }, unanswered: false } as SignIn;
 
 const preview = {
   email: "new.coach@demo.korvel.test",
@@ -41,7 +42,7 @@ const refusal = (reason: string, status: number) => () => HttpResponse.json({ ok
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterAll(() => server.close());
-beforeEach(() => vi.mocked(currentSession).mockResolvedValue(signedIn));
+beforeEach(() => vi.mocked(currentSignIn).mockResolvedValue(signedIn));
 afterEach(() => {
   server.resetHandlers();
   vi.unstubAllEnvs();
@@ -52,7 +53,7 @@ describe("previewInvitation", () => {
     const seen = answer("/api/invitations/preview", () => HttpResponse.json({ ok: true, preview }));
     expect(await previewInvitation("C0ACH2TM")).toEqual({ ok: true, preview });
     expect(seen).toEqual([{ auth: null, type: "application/json", body: { code: "C0ACH2TM" } }]);
-    expect(currentSession).not.toHaveBeenCalled();
+    expect(currentSignIn).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -102,10 +103,13 @@ describe("acceptInvitation", () => {
     expect(await acceptInvitation("P1AYER26", false)).toEqual(expected);
   });
 
-  it("sends nothing without a sign-in", async () => {
-    vi.mocked(currentSession).mockResolvedValue(null);
+  it.each([
+    ["without a sign-in", { session: null, unanswered: false }, "unauthenticated"],
+    ["when the expired sign-in's renewal got no answer", { session: null, unanswered: true }, "unreachable"],
+  ])("sends nothing %s", async (_case, signIn, reason) => {
+    vi.mocked(currentSignIn).mockResolvedValue(signIn as SignIn);
     const seen = answer("/api/invitations/accept", () => HttpResponse.json({ ok: true }));
-    expect(await acceptInvitation("P1AYER26", false)).toEqual({ ok: false, reason: "unauthenticated" });
+    expect(await acceptInvitation("P1AYER26", false)).toEqual({ ok: false, reason });
     expect(seen).toEqual([]);
   });
 });

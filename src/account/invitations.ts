@@ -1,4 +1,5 @@
-import { currentSession } from "../app/backend";
+import { currentSignIn } from "../app/backend";
+import { webApiBaseUrl } from "../app/webApi";
 
 // The two invitation calls of the web API. Unlike the coach endpoints, these
 // answer `ok` and `reason` in their JSON body whatever the HTTP status, so the
@@ -26,7 +27,7 @@ const unreachable: InvitationRefusal = { ok: false, reason: "unreachable" };
 
 /** The decoded JSON answer whatever its status; nothing when the request fails or the answer is not JSON. */
 export async function postInvitationApi(path: string, body: unknown, accessToken?: string): Promise<unknown> {
-  const baseUrl: string = import.meta.env.VITE_WEB_API_URL ?? "";
+  const baseUrl = webApiBaseUrl();
   if (!baseUrl) throw new Error(missingBaseUrl);
   const headers: Record<string, string> = { "Content-Type": "application/json" };
   if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
@@ -72,7 +73,10 @@ export async function previewInvitation(code: string): Promise<PreviewAnswer> {
 
 /** Needs the sign-in the code check just made; without one nothing is sent. */
 export async function acceptInvitation(code: string, healthDataConsent: boolean): Promise<AcceptAnswer> {
-  const token = (await currentSession())?.access_token;
+  // A renewal that got no answer is the network, not a missing sign-in.
+  const { session, unanswered } = await currentSignIn();
+  if (unanswered) return unreachable;
+  const token = session?.access_token;
   if (!token) return { ok: false, reason: "unauthenticated" };
   const answer = await postInvitationApi(acceptPath, { code, healthDataConsent }, token);
   if (answer === undefined) return unreachable;

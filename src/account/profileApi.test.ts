@@ -1,18 +1,19 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { currentSession } from "../app/backend";
+import { currentSignIn } from "../app/backend";
 import { deleteOwnAccount } from "./accountDeletion";
 import { requestEmailChange } from "./emailChange";
 
-vi.mock("../app/backend", () => ({ currentSession: vi.fn() }));
+vi.mock("../app/backend", () => ({ currentSignIn: vi.fn() }));
 
 const server = setupServer();
-const signedIn = { access_token: "token-9" } as Awaited<ReturnType<typeof currentSession>>;
+type SignIn = Awaited<ReturnType<typeof currentSignIn>>;
+const signedIn = { session: { access_token: "token-9" }, unanswered: false } as SignIn;
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterAll(() => server.close());
-beforeEach(() => vi.mocked(currentSession).mockResolvedValue(signedIn));
+beforeEach(() => vi.mocked(currentSignIn).mockResolvedValue(signedIn));
 afterEach(() => {
   server.resetHandlers();
   vi.unstubAllEnvs();
@@ -51,11 +52,14 @@ describe.each(Object.keys(calls) as CallName[])("%s", (name) => {
     expect(await calls[name].run()).toEqual(expected);
   });
 
-  it("sends nothing without a sign-in", async () => {
-    vi.mocked(currentSession).mockResolvedValue(null);
+  it.each([
+    ["without a sign-in", { session: null, unanswered: false }, "unauthenticated"],
+    ["when the expired sign-in's renewal got no answer", { session: null, unanswered: true }, "unreachable"],
+  ])("sends nothing %s", async (_case, signIn, reason) => {
+    vi.mocked(currentSignIn).mockResolvedValue(signIn as SignIn);
     const hit = vi.fn(() => HttpResponse.json({ ok: true }));
     answerWith(name, hit);
-    expect(await calls[name].run()).toEqual({ ok: false, reason: "unauthenticated" });
+    expect(await calls[name].run()).toEqual({ ok: false, reason });
     expect(hit).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,5 @@
-import { currentSession } from "../app/backend";
+import { currentSignIn } from "../app/backend";
+import { webApiBaseUrl } from "../app/webApi";
 
 // The account calls of the web API answer their own `ok`/`reason` record as
 // JSON whatever the status, so they are read here rather than by the coach
@@ -11,10 +12,14 @@ export type ProfileApiAnswer = { ok: true } | { ok: false; reason?: string };
 export type ProfileCallReason = "unauthenticated" | "unreachable";
 
 export async function callProfileApi(path: string, method: "POST" | "DELETE", body?: unknown): Promise<ProfileApiAnswer> {
-  const baseUrl: string = import.meta.env.VITE_WEB_API_URL ?? "";
+  const baseUrl = webApiBaseUrl();
   if (!baseUrl) throw new Error("The web API base URL is not configured (VITE_WEB_API_URL).");
 
-  const token = (await currentSession())?.access_token;
+  // An expired sign-in whose renewal got no answer means offline, not signed out:
+  // "sign in again" would be the wrong advice.
+  const { session, unanswered } = await currentSignIn();
+  if (unanswered) return { ok: false, reason: "unreachable" };
+  const token = session?.access_token;
   if (!token) return { ok: false, reason: "unauthenticated" };
 
   let answer: unknown;
