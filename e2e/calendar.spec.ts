@@ -269,3 +269,45 @@ changingTest("an account without a club gets the empty calendar and the no-teams
   await expectVisible(page.getByText("You are not assigned to a team yet"));
   check(await page.getByRole("button", { name: "Create" }).isDisabled(), "the create button is enabled without a club");
 });
+
+async function setFaults(body: unknown): Promise<void> {
+  const res = await fetch(`${suiteBackend().url}/__dev/faults`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
+  check(res.ok, `the fault switch answered ${res.status}`);
+}
+
+test("refused writes keep what the coach sees, and a calendar that cannot load says so", async ({ page }) => {
+  try {
+    await signInAs(page, "coachA");
+    // Nothing cached on this phone yet and the back end refuses the calendar.
+    await setFaults({ tables: { "activities:read": 500 } });
+    await openApp(page, "/calendar");
+    await expectVisible(page.getByText("Could not load the calendar"), 15_000);
+    check((await page.getByRole("button", { name: "Show earlier" }).count()) === 0, "the earlier button shows after a failed load");
+    await setFaults({ clear: true });
+
+    // A refused save leaves the stored value on the row.
+    await openApp(page, `/calendar/${DEMO_ACTIVITIES.matchNoResult}`);
+    await expectVisible(row(page, "Competition").filter({ hasText: "League" }), 15_000);
+    await setFaults({ api: { "activities/game-settings": 500 } });
+    await pick(page, "Competition", "Cup");
+    await expectVisible(page.getByText("Could not save the change"));
+    await expectVisible(row(page, "Competition").filter({ hasText: "League" }));
+    await setFaults({ api: { "activities/game-settings": "network" } });
+    await pick(page, "Competition", "Friendly");
+    await expectVisible(page.getByText("No connection — the change was not saved"));
+    await expectVisible(row(page, "Competition").filter({ hasText: "League" }));
+
+    // A refused create keeps the form as it was.
+    await setFaults({ api: { "activities/create": 403 } });
+    await openApp(page, "/calendar/new");
+    await chooseFirstTeam(page);
+    await typeInto(page, "Title", "Never made");
+    await page.getByRole("button", { name: "Create" }).click();
+    await expectVisible(page.getByText("The activity could not be created"));
+    check(new URL(page.url()).pathname === "/calendar/new", "a refused create left the form");
+    await expectVisible(row(page, "Title").filter({ hasText: "Never made" }));
+    check(await page.getByRole("button", { name: "Create" }).isEnabled(), "the create button stays off after a refused create");
+  } finally {
+    await setFaults({ clear: true });
+  }
+});
