@@ -40,7 +40,12 @@ if (process.env.KORVEL_SKIP_BUILD !== "1") {
   }
 }
 
-const backend = await startBackend({ host: settings.host, port: settings.port, dev: true, secret, staticDir: distDir });
+const backend = await startBackend({ host: settings.host, port: settings.port, dev: true, secret, staticDir: distDir }).catch((error: NodeJS.ErrnoException) => {
+  // `npm run dev` uses the same port by default.
+  if (error.code !== "EADDRINUSE") throw error;
+  console.error(`[start] ${settings.host}:${settings.port} is taken by another program; stop it or choose another port with KORVEL_PORT`);
+  process.exit(1);
+});
 
 console.log(`
 Korvel coach app and its local back end: ${origin}  (listening on ${backend.url})
