@@ -1,5 +1,5 @@
 import { currentSignIn } from "../app/backend";
-import { webApiBaseUrl } from "../app/webApi";
+import { requireWebApiBaseUrl } from "../app/webApi";
 
 // The two invitation calls of the web API. Unlike the coach endpoints, these
 // answer `ok` and `reason` in their JSON body whatever the HTTP status, so the
@@ -20,15 +20,11 @@ export type AcceptAnswer = { ok: true } | InvitationRefusal;
 export const previewPath = "/api/invitations/preview";
 export const acceptPath = "/api/invitations/accept";
 
-// Worded as the web API client words it: the same configuration fault.
-const missingBaseUrl = "The web API base URL is not configured (VITE_WEB_API_URL).";
-
 const unreachable: InvitationRefusal = { ok: false, reason: "unreachable" };
 
 /** The decoded JSON answer whatever its status; nothing when the request fails or the answer is not JSON. */
 export async function postInvitationApi(path: string, body: unknown, accessToken?: string): Promise<unknown> {
-  const baseUrl = webApiBaseUrl();
-  if (!baseUrl) throw new Error(missingBaseUrl);
+  const baseUrl = requireWebApiBaseUrl();
   const headers: Record<string, string> = { "Content-Type": "application/json" };
   if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
   try {

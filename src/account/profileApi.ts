@@ -1,5 +1,5 @@
 import { currentSignIn } from "../app/backend";
-import { webApiBaseUrl } from "../app/webApi";
+import { requireWebApiBaseUrl } from "../app/webApi";
 
 // The account calls of the web API answer their own `ok`/`reason` record as
 // JSON whatever the status, so they are read here rather than by the coach
@@ -12,8 +12,7 @@ export type ProfileApiAnswer = { ok: true } | { ok: false; reason?: string };
 export type ProfileCallReason = "unauthenticated" | "unreachable";
 
 export async function callProfileApi(path: string, method: "POST" | "DELETE", body?: unknown): Promise<ProfileApiAnswer> {
-  const baseUrl = webApiBaseUrl();
-  if (!baseUrl) throw new Error("The web API base URL is not configured (VITE_WEB_API_URL).");
+  const baseUrl = requireWebApiBaseUrl();
 
   // An expired sign-in whose renewal got no answer means offline, not signed out:
   // "sign in again" would be the wrong advice.

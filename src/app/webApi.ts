@@ -22,6 +22,13 @@ export function webApiBaseUrl(): string {
   return import.meta.env.VITE_WEB_API_URL ?? "";
 }
 
+/** The base URL for a call; without it the build is misconfigured, which stops the call with an error. */
+export function requireWebApiBaseUrl(): string {
+  const baseUrl = webApiBaseUrl();
+  if (!baseUrl) throw new Error("The web API base URL is not configured (VITE_WEB_API_URL).");
+  return baseUrl;
+}
+
 const unreachable = { ok: false, reason: "unreachable" } as const;
 
 function decode(text: string): { json: true; value: unknown } | { json: false } {
@@ -37,8 +44,7 @@ export async function callWebApi<T = unknown>(
   body?: unknown,
   method: WebApiMethod = "POST",
 ): Promise<WebApiResult<T>> {
-  const baseUrl = webApiBaseUrl();
-  if (!baseUrl) throw new Error("The web API base URL is not configured (VITE_WEB_API_URL).");
+  const baseUrl = requireWebApiBaseUrl();
 
   // An expired token whose renewal got no answer means offline, not signed out.
   const { session, unanswered } = await currentSignIn();
