@@ -139,6 +139,17 @@ export async function signInAs(page: Page, who: DemoUser): Promise<StoredSession
   return session;
 }
 
+/** Whether the back end still renews with this refresh token. */
+export async function renews(refreshToken: string): Promise<boolean> {
+  const { url, publicKey } = suiteBackend();
+  const res = await fetch(`${url}/auth/v1/token?grant_type=refresh_token`, {
+    method: "POST",
+    headers: { apikey: publicKey, "content-type": "application/json" },
+    body: JSON.stringify({ refresh_token: refreshToken }),
+  });
+  return res.ok;
+}
+
 export async function openApp(page: Page, path = "/"): Promise<void> {
   await page.goto(`${suiteBackend().url}${path}`);
 }

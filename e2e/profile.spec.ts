@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { check, demoUsers, expectHidden, expectVisible, openApp, signInAs, suiteBackend, test } from "./fixtures.ts";
+import { check, demoUsers, expectHidden, expectVisible, openApp, renews, signInAs, suiteBackend, test } from "./fixtures.ts";
 
 // The profile section of the more tab, against the running back end.
 
@@ -12,17 +12,6 @@ async function openProfileMenu(page: Page): Promise<void> {
   await page.getByRole("dialog").getByRole("button", { name: "Profile" }).click();
   await waitForPath(page, "/more/profile");
   await expectVisible(page.getByRole("heading", { name: "Profile", level: 1 }));
-}
-
-/** Whether the back end still renews with this refresh token. */
-async function renews(refreshToken: string): Promise<boolean> {
-  const { url, publicKey } = suiteBackend();
-  const res = await fetch(`${url}/auth/v1/token?grant_type=refresh_token`, {
-    method: "POST",
-    headers: { apikey: publicKey, "content-type": "application/json" },
-    body: JSON.stringify({ refresh_token: refreshToken }),
-  });
-  return res.ok;
 }
 
 async function saveAndWait(page: Page): Promise<void> {

@@ -127,7 +127,7 @@ async function main(): Promise<number> {
       await import(pathToFileURL(join(e2eDir, name)).href);
     } catch (error) {
       unloadable++;
-      console.log(`${name}\n  FAIL the spec did not load: ${String((error as Error)?.message ?? error)}`);
+      console.log(`${name}\n  FAIL the test file did not load: ${String((error as Error)?.message ?? error)}`);
     }
   }
 

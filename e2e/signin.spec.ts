@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { check, demoPassword, demoUsers, expectHidden, expectVisible, openApp, readCode, suiteBackend, test } from "./fixtures.ts";
+import { check, demoPassword, demoUsers, expectHidden, expectVisible, openApp, readCode, renews, suiteBackend, test } from "./fixtures.ts";
 
 const OFFLINE_WARNING = "No connection. Check your network and try again.";
 
@@ -13,17 +13,6 @@ async function signInByCode(page: Page, email: string) {
   await page.getByRole("button", { name: "Send code" }).click();
   await expectVisible(page.getByText("Check your mail"));
   await page.getByLabel("Code").fill(await readCode(email));
-}
-
-/** Whether the back end still renews with this refresh token. */
-async function renews(refreshToken: string): Promise<boolean> {
-  const { url, publicKey } = suiteBackend();
-  const res = await fetch(`${url}/auth/v1/token?grant_type=refresh_token`, {
-    method: "POST",
-    headers: { apikey: publicKey, "content-type": "application/json" },
-    body: JSON.stringify({ refresh_token: refreshToken }),
-  });
-  return res.ok;
 }
 
 async function storedRefreshToken(page: Page): Promise<string> {
