@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
+import { memo, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
 import Box from "@mui/material/Box";
 import {
   Navigate,
@@ -135,6 +135,8 @@ const TabLayer = memo(function TabLayer({ tabId, path, screen: Screen, active, l
   // The layer is routed from the top whatever route the shell itself sits in,
   // so a hidden tab can be given its own root address.
   const topLevel = useMemo(() => ({ outlet: null, matches: [], isDataRoute: parent.isDataRoute }), [parent.isDataRoute]);
+  // A hidden screen is first drawn just after the visible one, so the tab on screen is not kept waiting.
+  const drawn = useDeferredValue(true, active) || active;
   return (
     <Box
       data-tab={tabId}
@@ -148,9 +150,11 @@ const TabLayer = memo(function TabLayer({ tabId, path, screen: Screen, active, l
       }}
     >
       <RouteContext.Provider value={topLevel}>
-        <Routes location={location}>
-          <Route path={`${path}/*`} element={<Screen />} />
-        </Routes>
+        {drawn && (
+          <Routes location={location}>
+            <Route path={`${path}/*`} element={<Screen />} />
+          </Routes>
+        )}
       </RouteContext.Provider>
     </Box>
   );

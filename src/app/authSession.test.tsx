@@ -9,18 +9,26 @@ type EventListener = (kind: string, session: Session | null) => void;
 
 const fake = vi.hoisted(() => ({
   check: null as null | Promise<Answer>,
+  asked: 0,
   listeners: new Set<(kind: string, session: unknown) => void>(),
 }));
 
 vi.mock("./backend", () => ({
-  backend: { auth: { getSession: () => fake.check } },
+  backend: {
+    auth: {
+      getSession: () => {
+        fake.asked += 1;
+        return fake.check;
+      },
+    },
+  },
   onSignInEvent: (listener: EventListener) => {
     fake.listeners.add(listener as never);
     return () => fake.listeners.delete(listener as never);
   },
 }));
 
-const { useAuthSession } = await import("./authSession");
+const { startAuthCheck, useAuthSession } = await import("./authSession");
 
 const session = (id: string) => ({ access_token: `t-${id}`, user: { id } }) as unknown as Session;
 const emit = (kind: string, value: Session | null) => act(() => fake.listeners.forEach((listener) => listener(kind, value)));
@@ -31,6 +39,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   answer = deferred<Answer>();
   fake.check = answer.promise;
+  fake.asked = 0;
   fake.listeners.clear();
 });
 afterEach(() => vi.useRealTimers());
@@ -89,6 +98,42 @@ describe("useAuthSession", () => {
     expect(result.current).toEqual({ status: "signed-in", session: session("u2b") });
     emit("SIGNED_OUT", null);
     expect(result.current).toEqual({ status: "signed-out" });
+  });
+
+  describe("with the check started before the first frame", () => {
+    it("opens on a sign-in that has already answered, asks only once, and no timer fires", async () => {
+      startAuthCheck();
+      await act(async () => answer.resolve({ data: { session: session("u1") }, error: null }));
+      const { result } = renderHook(() => useAuthSession());
+      expect(result.current).toEqual({ status: "signed-in", session: session("u1") });
+      await act(() => vi.advanceTimersByTimeAsync(10000));
+      expect(result.current).toEqual({ status: "signed-in", session: session("u1") });
+      expect(fake.asked).toBe(1);
+    });
+
+    it("waits for an answer still under way, and leaves no answer to the timer", async () => {
+      startAuthCheck();
+      const { result } = renderHook(() => useAuthSession());
+      expect(result.current).toEqual({ status: "loading" });
+      await act(async () => answer.resolve({ data: { session: null }, error: new AuthRetryableFetchError("Failed to fetch", 0) }));
+      expect(result.current).toEqual({ status: "loading" });
+      await act(() => vi.advanceTimersByTimeAsync(6000));
+      expect(result.current).toEqual({ status: "signed-out", unreachable: true });
+      expect(fake.asked).toBe(1);
+    });
+
+    it("is used by one gate only; a later gate asks again", async () => {
+      startAuthCheck();
+      await act(async () => answer.resolve({ data: { session: session("u1") }, error: null }));
+      renderHook(() => useAuthSession()).unmount();
+      answer = deferred<Answer>();
+      fake.check = answer.promise;
+      const { result } = renderHook(() => useAuthSession());
+      expect(result.current).toEqual({ status: "loading" });
+      await act(async () => answer.resolve({ data: { session: null }, error: null }));
+      expect(result.current).toEqual({ status: "signed-out" });
+      expect(fake.asked).toBe(2);
+    });
   });
 
   it("sets nothing once its view is gone", async () => {

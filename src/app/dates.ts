@@ -26,18 +26,32 @@ export function addDays(date: string, days: number): string {
   return toIsoDate(new Date(start.getFullYear(), start.getMonth(), start.getDate() + days));
 }
 
-// Read on every call, so a language switch shows at once.
-function formatDate(date: string, fields: Intl.DateTimeFormatOptions): string {
-  const midnight = parseIsoDate(date);
-  if (Number.isNaN(midnight.getTime())) return date;
-  return new Intl.DateTimeFormat(currentLanguage(), fields).format(midnight);
+// Building a formatter is slow and a list formats many dates, so each one is
+// kept per language and form; the language is read on every call, so a switch shows at once.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(form: string, fields: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const language = currentLanguage();
+  const key = `${language}\u0000${form}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(language, fields);
+    formatters.set(key, formatter);
+  }
+  return formatter;
 }
 
-export const formatDayMonth = (date: string) => formatDate(date, { day: "numeric", month: "long" });
-export const formatDayMonthShort = (date: string) => formatDate(date, { day: "numeric", month: "short" });
-export const formatWeekday = (date: string) => formatDate(date, { weekday: "long" });
-export const formatShortDate = (date: string) => formatDate(date, { day: "numeric", month: "short", year: "numeric" });
-export const formatLongDate = (date: string) => formatDate(date, { weekday: "long", day: "numeric", month: "long" });
+function formatDate(date: string, form: string, fields: Intl.DateTimeFormatOptions): string {
+  const midnight = parseIsoDate(date);
+  if (Number.isNaN(midnight.getTime())) return date;
+  return formatterFor(form, fields).format(midnight);
+}
+
+export const formatDayMonth = (date: string) => formatDate(date, "dayMonth", { day: "numeric", month: "long" });
+export const formatDayMonthShort = (date: string) => formatDate(date, "dayMonthShort", { day: "numeric", month: "short" });
+export const formatWeekday = (date: string) => formatDate(date, "weekday", { weekday: "long" });
+export const formatShortDate = (date: string) => formatDate(date, "shortDate", { day: "numeric", month: "short", year: "numeric" });
+export const formatLongDate = (date: string) => formatDate(date, "longDate", { weekday: "long", day: "numeric", month: "long" });
 
 export function trimSeconds(time: string): string {
   return time.slice(0, 5);
@@ -53,7 +67,7 @@ export function formatTime(time: string): string {
   const parts = clockParts(time);
   if (!parts) return time;
   const moment = new Date(2001, 5, 15, parts[0], parts[1]);
-  return new Intl.DateTimeFormat(currentLanguage(), { hour: "2-digit", minute: "2-digit", hourCycle: "h23" }).format(moment);
+  return formatterFor("time", { hour: "2-digit", minute: "2-digit", hourCycle: "h23" }).format(moment);
 }
 
 /** HH:MM that many minutes earlier, wrapping at midnight. */

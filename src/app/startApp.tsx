@@ -1,10 +1,12 @@
 import { createRoot } from "react-dom/client";
 import { startBiometricTokenSync } from "../account/biometricSignIn";
+import { primeCalendarFeed } from "../calendar/calendarFeed";
 import { calendarTabRoutes } from "../calendar/calendarTabRoutes";
 import { HomeScreen } from "../calendar/HomeScreen";
 import { squadTabRoutes } from "../squad/squadTabRoutes";
 import { styleTab } from "../tactics/styleTab";
 import { createAppRoot } from "./AppRoot";
+import { startAuthCheck } from "./authSession";
 import { useClubAccent } from "./clubBranding";
 import { initTexts } from "./i18n";
 import { MoreMenuSheet } from "./MoreMenuSheet";
@@ -29,10 +31,13 @@ export const coachAppConfig: AppShellConfig = {
 };
 
 // Order matters: texts before anything draws, the profile store follows sign-ins
-// from the first event on, and the page is touched last.
+// from the first event on, and the page is touched last. The stored sign-in and
+// the cached calendar are read before the first frame, so it can show both.
 export function startApp(): void {
   void initTexts();
   startOwnProfileSync();
+  startAuthCheck();
+  void primeCalendarFeed();
   const root = createAppRoot(coachAppConfig);
   startBiometricTokenSync();
   lockPortrait();

@@ -1,5 +1,6 @@
-import { Preferences } from "@capacitor/preferences";
-import { hasPlugin, pluginHandle } from "./bridge";
+import { Preferences, type PreferencesPlugin } from "@capacitor/preferences";
+import { PreferencesWeb } from "@capacitor/preferences/dist/esm/web";
+import { hasPlugin, isNative, pluginHandle } from "./bridge";
 
 // The phone's key-value store. In a browser the plugin keeps its values in
 // localStorage, so this works there too; without the plugin nothing is kept.
@@ -8,8 +9,14 @@ export function prefAvailable(): boolean {
   return hasPlugin("Preferences");
 }
 
-function store(): typeof Preferences {
-  return pluginHandle("Preferences", Preferences);
+// The plugin fetches its browser half with a dynamic import, which settles only
+// after the first frame; the stored sign-in is read at start, so that half is built here.
+let browserStore: PreferencesPlugin | null = null;
+
+function store(): PreferencesPlugin {
+  if (isNative()) return pluginHandle("Preferences", Preferences);
+  browserStore ??= new PreferencesWeb();
+  return pluginHandle("Preferences", browserStore);
 }
 
 export async function prefGet(key: string): Promise<string | null> {
