@@ -59,7 +59,8 @@ export function InlineLink({ onClick, children }: InlineLinkProps) {
         event.stopPropagation();
         onClick();
       }}
-      sx={{ font: "inherit", verticalAlign: "baseline", textAlign: "inherit" }}
+      // The padding, taken back by the margin, gives the one line of words a hit area a thumb can find.
+      sx={{ font: "inherit", verticalAlign: "baseline", textAlign: "inherit", py: "10px", my: "-10px" }}
     >
       {children}
     </Link>

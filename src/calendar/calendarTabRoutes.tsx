@@ -31,7 +31,13 @@ function AddButton() {
   const { outfield } = usePitchColors();
   const press = usePressFeedback(() => navigate("/calendar/new"));
   return (
-    <ButtonBase {...press.handlers} disableRipple aria-label={t("calendar.new.title")} sx={{ color: outfield, opacity: press.pressed ? 0.5 : 1, borderRadius: "50%" }}>
+    // The padding, taken back by the margin, makes the 28 px icon a 44 px target for a thumb.
+    <ButtonBase
+      {...press.handlers}
+      disableRipple
+      aria-label={t("calendar.new.title")}
+      sx={{ color: outfield, opacity: press.pressed ? 0.5 : 1, borderRadius: "50%", p: "8px", m: "-8px" }}
+    >
       <Icon icon={iconNames.add} width={28} height={28} />
     </ButtonBase>
   );

@@ -100,7 +100,7 @@ export default {
     title: "Wartet auf dich",
     empty: "Alles ist in Ordnung",
     next: "Als Nächstes",
-    squad: "Du hast die Mannschaft noch nicht nominiert",
+    squad: "Kader noch nicht nominiert",
     lineup: "Der Spielplan fehlt",
     result: "Das Ergebnis fehlt",
     short_one: "Nur {{count}} Spieler verfügbar",
