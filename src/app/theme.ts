@@ -145,7 +145,8 @@ export const appTheme = createTheme({
           "&.Mui-focused .MuiOutlinedInput-notchedOutline": { borderColor: white, borderWidth: 2 },
           "&.Mui-error .MuiOutlinedInput-notchedOutline": { borderColor: palette.error.main },
         },
-        input: { fontSize: 16 },
+        // Without it the browser draws the date and time pickers' icons and the search field's clear mark for a light page.
+        input: { fontSize: 16, colorScheme: "dark" },
       },
     },
     MuiInputLabel: {
