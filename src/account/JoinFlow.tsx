@@ -8,7 +8,7 @@ import { useTranslation } from "react-i18next";
 import { backend } from "../app/backend";
 import { hapticError, hapticSuccess } from "../app/platform/haptics";
 import { AuthScreenLayout } from "./AuthScreenLayout";
-import { verifyCodeErrorKey } from "./authErrors";
+import { authCallFailureKey, verifyCodeErrorKey } from "./authErrors";
 import { CodeInput } from "./CodeInput";
 import { inviteCodeLength, isCompleteInviteCode } from "./invitationCode";
 import { acceptInvitation, previewInvitation, type InvitationPreview } from "./invitations";
@@ -24,7 +24,6 @@ export interface JoinFlowProps {
 }
 
 const sendFailedKey = "login.code.errors.sendFailed";
-const offlineKey = "login.code.errors.offline";
 
 function ErrorAlert({ text }: { text: string | null }) {
   if (!text) return null;
@@ -104,13 +103,10 @@ export function JoinFlow({ onDone, onCancel }: JoinFlowProps) {
       setBusy(true);
       setError(null);
       setNotice(null);
-      let failureKey: string | null;
-      try {
-        const { error: failure } = await backend.auth.verifyOtp({ email: preview.email, token: typed, type: "email" });
-        failureKey = failure ? verifyCodeErrorKey(failure) : null;
-      } catch {
-        failureKey = offlineKey;
-      }
+      const failureKey = await authCallFailureKey(
+        () => backend.auth.verifyOtp({ email: preview.email, token: typed, type: "email" }),
+        verifyCodeErrorKey,
+      );
       if (failureKey) {
         setBusy(false);
         hapticError();

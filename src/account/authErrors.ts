@@ -53,3 +53,19 @@ export function refreshErrorKey(error: AuthClientError): { key: string; dead: bo
   // Anything else may pass: keep the token and let the user try again.
   return { key: "login.code.errors.offline", dead: false };
 }
+
+/**
+ * Runs one auth call and answers the text key of its failure, or null when it
+ * went through; a call that throws never reached the back end.
+ */
+export async function authCallFailureKey(
+  call: () => Promise<{ error: AuthClientError | null }>,
+  keyFor: (error: AuthClientError) => string | null,
+): Promise<string | null> {
+  try {
+    const { error } = await call();
+    return error ? keyFor(error) : null;
+  } catch {
+    return "login.code.errors.offline";
+  }
+}

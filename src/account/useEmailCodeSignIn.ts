@@ -2,11 +2,9 @@ import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { backend } from "../app/backend";
 import { hapticError, hapticSuccess } from "../app/platform/haptics";
-import { sendCodeErrorKey, verifyCodeErrorKey } from "./authErrors";
+import { authCallFailureKey, sendCodeErrorKey, verifyCodeErrorKey } from "./authErrors";
 
 export type EmailCodeStep = "email" | "code";
-
-const offlineKey = "login.code.errors.offline";
 
 /** Screen state of signing in by e-mail code. Errors and notices are texts, looked up when they occur. */
 export function useEmailCodeSignIn() {
@@ -19,16 +17,10 @@ export function useEmailCodeSignIn() {
   const askForCode = useCallback(async (): Promise<boolean> => {
     setBusy(true);
     setError(null);
-    let failureKey: string | null;
-    try {
-      const { error: failure } = await backend.auth.signInWithOtp({
-        email: email.trim(),
-        options: { shouldCreateUser: false },
-      });
-      failureKey = failure ? sendCodeErrorKey(failure) : null;
-    } catch {
-      failureKey = offlineKey;
-    }
+    const failureKey = await authCallFailureKey(
+      () => backend.auth.signInWithOtp({ email: email.trim(), options: { shouldCreateUser: false } }),
+      sendCodeErrorKey,
+    );
     setBusy(false);
     if (failureKey) {
       setError(t(failureKey));
@@ -52,13 +44,10 @@ export function useEmailCodeSignIn() {
       setBusy(true);
       setError(null);
       setNotice(null);
-      let failureKey: string | null;
-      try {
-        const { error: failure } = await backend.auth.verifyOtp({ email: email.trim(), token: code, type: "email" });
-        failureKey = failure ? verifyCodeErrorKey(failure) : null;
-      } catch {
-        failureKey = offlineKey;
-      }
+      const failureKey = await authCallFailureKey(
+        () => backend.auth.verifyOtp({ email: email.trim(), token: code, type: "email" }),
+        verifyCodeErrorKey,
+      );
       setBusy(false);
       if (failureKey) {
         hapticError();

@@ -2,7 +2,7 @@ import { useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { backend } from "../app/backend";
 import { hapticError, hapticSuccess } from "../app/platform/haptics";
-import { passwordErrorKey } from "./authErrors";
+import { authCallFailureKey, passwordErrorKey } from "./authErrors";
 
 export function usePasswordSignIn() {
   const { t } = useTranslation();
@@ -13,14 +13,8 @@ export function usePasswordSignIn() {
     async (email: string, password: string) => {
       setBusy(true);
       setError(null);
-      let failureKey: string | null;
-      try {
-        // The password goes exactly as typed; blanks can be part of it.
-        const { error: failure } = await backend.auth.signInWithPassword({ email: email.trim(), password });
-        failureKey = failure ? passwordErrorKey(failure) : null;
-      } catch {
-        failureKey = "login.code.errors.offline";
-      }
+      // The password goes exactly as typed; blanks can be part of it.
+      const failureKey = await authCallFailureKey(() => backend.auth.signInWithPassword({ email: email.trim(), password }), passwordErrorKey);
       setBusy(false);
       if (failureKey) {
         hapticError();

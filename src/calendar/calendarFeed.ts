@@ -197,16 +197,8 @@ function stopCalendarFeed(): void {
   if (calendarFeedStarted || calendarFeedPrimedFor) resetCalendarFeed();
 }
 
-export interface CalendarFeed {
-  activities: Activity[];
-  clubId: string | null;
-  userId: string | null;
-  loading: boolean;
-  failed: boolean;
-  more: boolean;
+export interface CalendarFeed extends Omit<CalendarFeedState, "ahead"> {
   loadMore: () => Promise<void>;
-  earlier: boolean;
-  loadingEarlier: boolean;
   loadEarlier: () => Promise<void>;
   earliest: string | null;
   refresh: () => Promise<void>;
