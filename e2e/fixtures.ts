@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
+import { DEMO_EMAILS } from "../backend/seed/ids.ts";
 
 // The browser suite's shared pieces: the test registry that e2e/run.ts
 // drives, the running back end's address, and the helpers every spec uses.
@@ -56,13 +57,8 @@ export function test(name: string, fn: (args: TestArgs) => Promise<void>, option
 
 // ---- demo people ----
 
-export const demoUsers = {
-  coachA: "coach@demo.korvel.test",
-  coachB: "coach.b@demo.korvel.test",
-  admin: "admin@demo.korvel.test",
-  player: "player@demo.korvel.test",
-  otherCoach: "coach@other.korvel.test",
-} as const;
+// The seed's own addresses, so the suite never drifts from the demo data.
+export const demoUsers = DEMO_EMAILS;
 
 export type DemoUser = keyof typeof demoUsers;
 
