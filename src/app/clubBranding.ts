@@ -35,6 +35,11 @@ export function clubPictureUrl(path: string | null | undefined): string | undefi
   return backend.storage.from(publicPicturesBucket).getPublicUrl(path).data.publicUrl;
 }
 
+/** A player's stored avatar path as an address to draw, by the same rule as the club's pictures. */
+export function avatarUrlOf(path: string | null | undefined): string | undefined {
+  return clubPictureUrl(path);
+}
+
 interface ClubRow {
   name: string | null;
   logo_url: string | null;

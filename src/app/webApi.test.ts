@@ -113,4 +113,13 @@ describe("callWebApiWithPlanFlag", () => {
     stop();
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["the match open now", "a1", true],
+    ["a match left before the answer came", "a0", false],
+  ])("a call made for %s raises the flag: %s", async (_, activityId, raised) => {
+    server.use(http.post("http://api.test/api/activities/formation", () => HttpResponse.json({})));
+    await callWebApiWithPlanFlag("/api/activities/formation", {}, "POST", activityId);
+    expect(planChangedFlag.get()).toEqual({ activityId: "a1", raised });
+  });
 });

@@ -84,12 +84,14 @@ export async function callWebApi<T = unknown>(
   return decoded.json ? { ok: false, reason: "failed", body: decoded.value } : { ok: false, reason: "failed" };
 }
 
+/** `planActivity`: the match the call changes; an answer that lands after the coach opened another match leaves that one's flag alone. */
 export async function callWebApiWithPlanFlag<T = unknown>(
   path: string,
   body?: unknown,
   method: WebApiMethod = "POST",
+  planActivity?: string | null,
 ): Promise<WebApiResult<T>> {
   const result = await callWebApi<T>(path, body, method);
-  if (result.ok && planFlagPaths.includes(path)) raisePlanChanged();
+  if (result.ok && planFlagPaths.includes(path)) raisePlanChanged(planActivity);
   return result;
 }

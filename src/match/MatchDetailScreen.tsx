@@ -12,7 +12,7 @@ import { MatchDetailsEditor } from "../calendar/MatchDetailsEditor";
 import { useDeleteActivityAction } from "../calendar/useDeleteActivityAction";
 import { PushedPage } from "../uikit/PushedPage";
 import { showToast } from "../uikit/showToast";
-import { planChangedFlag } from "./planChangedFlag";
+import { setPlanActivity } from "./planChangedFlag";
 
 export interface MatchDetailScreenProps {
   feed: Pick<CalendarFeed, "clubId" | "userId" | "refresh">;
@@ -33,7 +33,7 @@ export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDe
   // The plan-changed flag belongs to the activity on screen; another one starts it over.
   useEffect(() => {
     if (!activityId) return;
-    if (planChangedFlag.get().activityId !== activityId) planChangedFlag.set({ activityId, raised: false });
+    setPlanActivity(activityId);
   }, [activityId]);
 
   if (!activityId) return null;

@@ -18,14 +18,15 @@ const pressFadeMs = 120;
 export interface SheetRowProps {
   label: ReactNode;
   glyph?: ReactNode;
-  /** Colours the glyph (and the busy spinner) only; the label stays white. */
+  /** Colours the glyph and the busy spinner, and the label of a destructive row. */
   tone?: string;
+  destructive?: boolean;
   selected?: boolean;
   busy?: boolean;
   onPress: () => void;
 }
 
-export function SheetRow({ label, glyph, tone, selected = false, busy = false, onPress }: SheetRowProps) {
+export function SheetRow({ label, glyph, tone, destructive = false, selected = false, busy = false, onPress }: SheetRowProps) {
   const { pressed, handlers } = usePressFeedback(() => {
     if (busy) return;
     hapticTap();
@@ -61,7 +62,7 @@ export function SheetRow({ label, glyph, tone, selected = false, busy = false, o
           {busy ? <CircularProgress size={spinnerSize} color="inherit" /> : glyph}
         </Box>
       ) : null}
-      <Typography variant="body1" sx={{ flex: 1, minWidth: 0 }}>
+      <Typography variant="body1" sx={{ flex: 1, minWidth: 0, color: destructive && tone ? tone : undefined }}>
         {label}
       </Typography>
       {selected ? (
