@@ -1,1 +1,5 @@
-export default {};
+export default {
+  users: {
+    alsoHasAdminAccess: "Har også administratoradgang",
+  },
+};

@@ -1,1 +1,8 @@
-export default {};
+export default {
+  roadmap: "Roadmap",
+  support: "Support",
+  goToApp: "Zur App",
+  website: "Website",
+  login: "Anmelden",
+  createClub: "Verein erstellen",
+};

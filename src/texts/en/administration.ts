@@ -1,1 +1,5 @@
-export default {};
+export default {
+  users: {
+    alsoHasAdminAccess: "Also has admin access",
+  },
+};

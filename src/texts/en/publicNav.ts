@@ -1,1 +1,8 @@
-export default {};
+export default {
+  roadmap: "Roadmap",
+  support: "Support",
+  goToApp: "Go to app",
+  website: "Website",
+  login: "Log in",
+  createClub: "Create club",
+};

@@ -1,7 +1,7 @@
 export default {
   loadFailed: "No se pudo cargar tu equipo",
   noTeam: "Todavía no estás en ningún equipo",
-  noPlayers: "Este equipo todavía no tiene jugadores",
-  playerGone: "Este jugador ya no está en el equipo",
-  clubOwns: "Tu club gestiona este equipo",
+  noPlayers: "Todavía no hay jugadores en este equipo",
+  playerGone: "Este jugador ya no está en tu equipo",
+  clubOwns: "Tu entrenador define las posiciones, los dorsales y la pierna hábil",
 };

@@ -1,1 +1,8 @@
-export default {};
+export default {
+  roadmap: "Hoja de ruta",
+  support: "Soporte",
+  goToApp: "Ir a la app",
+  website: "Sitio web",
+  login: "Iniciar sesión",
+  createClub: "Crear club",
+};

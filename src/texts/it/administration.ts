@@ -1,1 +1,5 @@
-export default {};
+export default {
+  users: {
+    alsoHasAdminAccess: "Ha anche accesso da amministratore",
+  },
+};
