@@ -1,1 +1,71 @@
-export default {};
+export default {
+  title: "Opsæt din klub",
+  titleWithClub: "Opsæt {{clubName}}",
+  subtitle: "Opsætter {{clubName}}",
+  steps: {
+    "club-info": "Klubinfo",
+    teams: "Hold",
+    philosophy: "Filosofi",
+    formations: "Formationer",
+    branding: "Udseende",
+    "demo-players": "Demospillere",
+    processing: "Afslut",
+  },
+  navigation: {
+    back: "Tilbage",
+    next: "Næste",
+    skip: "Spring over",
+    finish: "Afslut opsætning",
+    processing: "Opsætter…",
+  },
+  validation: {
+    usagePurposesRequired: "Vælg mindst ét formål",
+    userRolesRequired: "Vælg mindst én rolle",
+    clubLevelRequired: "Vælg klubbens niveau",
+    genderAgeRequired: "Vælg mindst ét køn og én aldersgruppe",
+    countryRequired: "Vælg et land",
+  },
+  errors: {
+    submitFailed: "Opsætningen kunne ikke gennemføres. Prøv igen.",
+  },
+  step1: {
+    usagePurposes: "Hvad skal Korvel bruges til?",
+    usageOptions: {
+      trainingPlanning: "Træningsplanlægning",
+      matchPreparation: "Kampforberedelse",
+      playerDevelopment: "Spillerudvikling",
+      teamCommunication: "Kommunikation i holdet",
+      buildingStyleOfPlay: "Opbygning af en spillestil",
+      other: "Andet",
+    },
+    userRoles: "Hvad er din rolle?",
+    roleOptions: {
+      headCoach: "Cheftræner",
+      assistantCoach: "Assistenttræner",
+      clubAdminManager: "Klubadministrator/leder",
+      technicalDirector: "Sportschef",
+      other: "Andet",
+    },
+    clubLevel: "Klubniveau",
+    levelOptions: {
+      professionalSemiPro: "Professionel/semiprofessionel",
+      academyYouthElite: "Akademi/ungdomselite",
+      grassrootsAmateur: "Bredde/amatør",
+      schoolUniversity: "Skole/universitet",
+      other: "Andet",
+    },
+    playerGender: "Spillernes køn",
+    genderOptions: {
+      male: "Herrer",
+      female: "Damer",
+      mixed: "Blandet",
+    },
+    ageGroupsFor: "Aldersgrupper for {{gender}}",
+    senior: "Senior",
+    country: "Land",
+    countryPlaceholder: "Vælg et land",
+  },
+  teamsStep: {
+    genderDescription: "Vælg de køn, du vil oprette hold for",
+  },
+};

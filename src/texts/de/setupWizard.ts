@@ -1,1 +1,71 @@
-export default {};
+export default {
+  title: "Richten Sie Ihren Verein ein",
+  titleWithClub: "{{clubName}} einrichten",
+  subtitle: "{{clubName}} wird eingerichtet",
+  steps: {
+    "club-info": "Vereinsinfo",
+    teams: "Mannschaften",
+    philosophy: "Philosophie",
+    formations: "Formationen",
+    branding: "Erscheinungsbild",
+    "demo-players": "Demospieler",
+    processing: "Abschluss",
+  },
+  navigation: {
+    back: "Zurück",
+    next: "Weiter",
+    skip: "Überspringen",
+    finish: "Einrichtung abschließen",
+    processing: "Wird eingerichtet…",
+  },
+  validation: {
+    usagePurposesRequired: "Bitte wählen Sie mindestens einen Verwendungszweck",
+    userRolesRequired: "Bitte wählen Sie mindestens eine Rolle",
+    clubLevelRequired: "Bitte wählen Sie das Niveau Ihres Vereins",
+    genderAgeRequired: "Bitte wählen Sie mindestens ein Geschlecht und eine Altersgruppe",
+    countryRequired: "Bitte wählen Sie ein Land",
+  },
+  errors: {
+    submitFailed: "Die Einrichtung konnte nicht abgeschlossen werden. Bitte versuchen Sie es noch einmal.",
+  },
+  step1: {
+    usagePurposes: "Wofür werden Sie Korvel nutzen?",
+    usageOptions: {
+      trainingPlanning: "Trainingsplanung",
+      matchPreparation: "Spielvorbereitung",
+      playerDevelopment: "Spielerentwicklung",
+      teamCommunication: "Kommunikation in der Mannschaft",
+      buildingStyleOfPlay: "Aufbau eines Spielstils",
+      other: "Sonstiges",
+    },
+    userRoles: "Was ist Ihre Rolle?",
+    roleOptions: {
+      headCoach: "Cheftrainer",
+      assistantCoach: "Co-Trainer",
+      clubAdminManager: "Vereinsadministrator/Manager",
+      technicalDirector: "Sportlicher Leiter",
+      other: "Sonstiges",
+    },
+    clubLevel: "Niveau des Vereins",
+    levelOptions: {
+      professionalSemiPro: "Profi/Halbprofi",
+      academyYouthElite: "Akademie/Nachwuchselite",
+      grassrootsAmateur: "Breitensport/Amateure",
+      schoolUniversity: "Schule/Universität",
+      other: "Sonstiges",
+    },
+    playerGender: "Geschlecht der Spieler",
+    genderOptions: {
+      male: "Herren",
+      female: "Damen",
+      mixed: "Gemischt",
+    },
+    ageGroupsFor: "Altersgruppen für {{gender}}",
+    senior: "Senioren",
+    country: "Land",
+    countryPlaceholder: "Land auswählen",
+  },
+  teamsStep: {
+    genderDescription: "Wählen Sie die Geschlechter aus, für die Sie Mannschaften anlegen möchten",
+  },
+};

@@ -1,1 +1,71 @@
-export default {};
+export default {
+  title: "Configura tu club",
+  titleWithClub: "Configura {{clubName}}",
+  subtitle: "Configurando {{clubName}}",
+  steps: {
+    "club-info": "Datos del club",
+    teams: "Equipos",
+    philosophy: "Filosofía",
+    formations: "Formaciones",
+    branding: "Imagen",
+    "demo-players": "Jugadores de demostración",
+    processing: "Finalizar",
+  },
+  navigation: {
+    back: "Atrás",
+    next: "Siguiente",
+    skip: "Omitir",
+    finish: "Finalizar configuración",
+    processing: "Configurando…",
+  },
+  validation: {
+    usagePurposesRequired: "Selecciona al menos una finalidad de uso",
+    userRolesRequired: "Selecciona al menos un rol",
+    clubLevelRequired: "Selecciona el nivel del club",
+    genderAgeRequired: "Selecciona al menos un género y una categoría de edad",
+    countryRequired: "Selecciona un país",
+  },
+  errors: {
+    submitFailed: "No se ha podido completar la configuración. Inténtalo de nuevo.",
+  },
+  step1: {
+    usagePurposes: "¿Para qué se usará Korvel?",
+    usageOptions: {
+      trainingPlanning: "Planificación de entrenamientos",
+      matchPreparation: "Preparación de partidos",
+      playerDevelopment: "Desarrollo de jugadores",
+      teamCommunication: "Comunicación del equipo",
+      buildingStyleOfPlay: "Construcción de un estilo de juego",
+      other: "Otro",
+    },
+    userRoles: "¿Cuál es tu rol?",
+    roleOptions: {
+      headCoach: "Primer entrenador",
+      assistantCoach: "Segundo entrenador",
+      clubAdminManager: "Administración/gestión del club",
+      technicalDirector: "Director técnico",
+      other: "Otro",
+    },
+    clubLevel: "Nivel del club",
+    levelOptions: {
+      professionalSemiPro: "Profesional/semiprofesional",
+      academyYouthElite: "Academia/élite juvenil",
+      grassrootsAmateur: "Fútbol base/aficionado",
+      schoolUniversity: "Colegio/universidad",
+      other: "Otro",
+    },
+    playerGender: "Género de los jugadores",
+    genderOptions: {
+      male: "Masculino",
+      female: "Femenino",
+      mixed: "Mixto",
+    },
+    ageGroupsFor: "Categorías de edad ({{gender}})",
+    senior: "Sénior",
+    country: "País",
+    countryPlaceholder: "Selecciona un país",
+  },
+  teamsStep: {
+    genderDescription: "Selecciona los géneros para los que quieres crear equipos",
+  },
+};

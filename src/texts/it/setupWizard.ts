@@ -1,1 +1,71 @@
-export default {};
+export default {
+  title: "Configura il tuo club",
+  titleWithClub: "Configura {{clubName}}",
+  subtitle: "Configurazione di {{clubName}}",
+  steps: {
+    "club-info": "Info club",
+    teams: "Squadre",
+    philosophy: "Filosofia",
+    formations: "Moduli",
+    branding: "Aspetto",
+    "demo-players": "Giocatori demo",
+    processing: "Fine",
+  },
+  navigation: {
+    back: "Indietro",
+    next: "Avanti",
+    skip: "Salta",
+    finish: "Completa la configurazione",
+    processing: "Configurazione in corso…",
+  },
+  validation: {
+    usagePurposesRequired: "Seleziona almeno una finalità d'uso",
+    userRolesRequired: "Seleziona almeno un ruolo",
+    clubLevelRequired: "Seleziona il livello del club",
+    genderAgeRequired: "Seleziona almeno un genere e una fascia d'età",
+    countryRequired: "Seleziona un paese",
+  },
+  errors: {
+    submitFailed: "Impossibile completare la configurazione. Riprova.",
+  },
+  step1: {
+    usagePurposes: "Per cosa userete Korvel?",
+    usageOptions: {
+      trainingPlanning: "Pianificazione degli allenamenti",
+      matchPreparation: "Preparazione delle partite",
+      playerDevelopment: "Sviluppo dei giocatori",
+      teamCommunication: "Comunicazione con la squadra",
+      buildingStyleOfPlay: "Costruzione di uno stile di gioco",
+      other: "Altro",
+    },
+    userRoles: "Qual è il tuo ruolo?",
+    roleOptions: {
+      headCoach: "Primo allenatore",
+      assistantCoach: "Vice allenatore",
+      clubAdminManager: "Amministrazione/dirigenza del club",
+      technicalDirector: "Direttore tecnico",
+      other: "Altro",
+    },
+    clubLevel: "Livello del club",
+    levelOptions: {
+      professionalSemiPro: "Professionistico/semiprofessionistico",
+      academyYouthElite: "Accademia/élite giovanile",
+      grassrootsAmateur: "Calcio di base/dilettanti",
+      schoolUniversity: "Scuola/università",
+      other: "Altro",
+    },
+    playerGender: "Genere dei giocatori",
+    genderOptions: {
+      male: "Maschile",
+      female: "Femminile",
+      mixed: "Misto",
+    },
+    ageGroupsFor: "Fasce d'età ({{gender}})",
+    senior: "Senior",
+    country: "Paese",
+    countryPlaceholder: "Seleziona un paese",
+  },
+  teamsStep: {
+    genderDescription: "Seleziona i generi per cui vuoi creare le squadre",
+  },
+};

@@ -1,1 +1,71 @@
-export default {};
+export default {
+  title: "Sett opp klubben din",
+  titleWithClub: "Sett opp {{clubName}}",
+  subtitle: "Setter opp {{clubName}}",
+  steps: {
+    "club-info": "Klubbinfo",
+    teams: "Lag",
+    philosophy: "Filosofi",
+    formations: "Formasjoner",
+    branding: "Utseende",
+    "demo-players": "Demospillere",
+    processing: "Fullfør",
+  },
+  navigation: {
+    back: "Tilbake",
+    next: "Neste",
+    skip: "Hopp over",
+    finish: "Fullfør oppsettet",
+    processing: "Setter opp…",
+  },
+  validation: {
+    usagePurposesRequired: "Velg minst ett bruksformål",
+    userRolesRequired: "Velg minst én rolle",
+    clubLevelRequired: "Velg klubbens nivå",
+    genderAgeRequired: "Velg minst ett kjønn og én aldersgruppe",
+    countryRequired: "Velg et land",
+  },
+  errors: {
+    submitFailed: "Oppsettet kunne ikke fullføres. Prøv igjen.",
+  },
+  step1: {
+    usagePurposes: "Hva skal Korvel brukes til?",
+    usageOptions: {
+      trainingPlanning: "Treningsplanlegging",
+      matchPreparation: "Kampforberedelse",
+      playerDevelopment: "Spillerutvikling",
+      teamCommunication: "Kommunikasjon i laget",
+      buildingStyleOfPlay: "Bygge en spillestil",
+      other: "Annet",
+    },
+    userRoles: "Hva er rollen din?",
+    roleOptions: {
+      headCoach: "Hovedtrener",
+      assistantCoach: "Assistenttrener",
+      clubAdminManager: "Klubbadministrator/leder",
+      technicalDirector: "Sportssjef",
+      other: "Annet",
+    },
+    clubLevel: "Klubbnivå",
+    levelOptions: {
+      professionalSemiPro: "Profesjonell/halvprofesjonell",
+      academyYouthElite: "Akademi/ungdomselite",
+      grassrootsAmateur: "Breddefotball/amatør",
+      schoolUniversity: "Skole/universitet",
+      other: "Annet",
+    },
+    playerGender: "Spillernes kjønn",
+    genderOptions: {
+      male: "Herrer",
+      female: "Damer",
+      mixed: "Blandet",
+    },
+    ageGroupsFor: "Aldersgrupper for {{gender}}",
+    senior: "Senior",
+    country: "Land",
+    countryPlaceholder: "Velg et land",
+  },
+  teamsStep: {
+    genderDescription: "Velg kjønnene du vil opprette lag for",
+  },
+};

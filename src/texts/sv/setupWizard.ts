@@ -1,1 +1,71 @@
-export default {};
+export default {
+  title: "Konfigurera din klubb",
+  titleWithClub: "Konfigurera {{clubName}}",
+  subtitle: "Konfigurerar {{clubName}}",
+  steps: {
+    "club-info": "Klubbinfo",
+    teams: "Lag",
+    philosophy: "Filosofi",
+    formations: "Formationer",
+    branding: "Utseende",
+    "demo-players": "Demospelare",
+    processing: "Slutför",
+  },
+  navigation: {
+    back: "Tillbaka",
+    next: "Nästa",
+    skip: "Hoppa över",
+    finish: "Slutför konfigurationen",
+    processing: "Konfigurerar…",
+  },
+  validation: {
+    usagePurposesRequired: "Välj minst ett användningsområde",
+    userRolesRequired: "Välj minst en roll",
+    clubLevelRequired: "Välj klubbens nivå",
+    genderAgeRequired: "Välj minst ett kön och en åldersgrupp",
+    countryRequired: "Välj ett land",
+  },
+  errors: {
+    submitFailed: "Konfigurationen kunde inte slutföras. Försök igen.",
+  },
+  step1: {
+    usagePurposes: "Vad ska Korvel användas till?",
+    usageOptions: {
+      trainingPlanning: "Träningsplanering",
+      matchPreparation: "Matchförberedelser",
+      playerDevelopment: "Spelarutveckling",
+      teamCommunication: "Kommunikation i laget",
+      buildingStyleOfPlay: "Bygga en spelstil",
+      other: "Annat",
+    },
+    userRoles: "Vilken roll har du?",
+    roleOptions: {
+      headCoach: "Huvudtränare",
+      assistantCoach: "Assisterande tränare",
+      clubAdminManager: "Klubbadministratör/ledare",
+      technicalDirector: "Sportchef",
+      other: "Annat",
+    },
+    clubLevel: "Klubbnivå",
+    levelOptions: {
+      professionalSemiPro: "Professionell/halvprofessionell",
+      academyYouthElite: "Akademi/ungdomselit",
+      grassrootsAmateur: "Breddfotboll/amatör",
+      schoolUniversity: "Skola/universitet",
+      other: "Annat",
+    },
+    playerGender: "Spelarnas kön",
+    genderOptions: {
+      male: "Herrar",
+      female: "Damer",
+      mixed: "Mixat",
+    },
+    ageGroupsFor: "Åldersgrupper för {{gender}}",
+    senior: "Senior",
+    country: "Land",
+    countryPlaceholder: "Välj ett land",
+  },
+  teamsStep: {
+    genderDescription: "Välj de kön du vill skapa lag för",
+  },
+};
