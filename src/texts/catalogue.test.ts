@@ -13,8 +13,9 @@ const englishMayCarryMore = new Set([
   // training sessions and exercises
   "update", "training", "periodization", "exerciseManager",
   // sibling apps only
-  "auth", "activities", "users", "teams", "positions", "onboarding", "notFound", "settings", "impersonation",
-  "publicNav", "roadmap", "platform", "administration", "clubStatisticsDrawer", "setupWizard", "share", "ovelin",
+  "auth", "activities", "users", "teams", "positions", "onboarding", "notFound", "settings",
+  // the set-up wizard's later steps are written in English only
+  "setupWizard", "ovelin",
 ]);
 
 const maxDepth = 6;
