@@ -160,3 +160,26 @@ export const appTheme = createTheme({
     },
   },
 });
+
+/** Exercise drawings: the colours the portal's designer draws with, so both apps show one drawing alike. */
+export const diagramPalette = {
+  arrow: "#E8793A",
+  pitchLine: "rgba(255, 255, 255, 0.8)",
+  zone: "#2196F3",
+  darkInner: "rgba(20, 26, 33, 0.9)",
+  ball: "#FFFFFF",
+  ballOutline: "rgba(0, 0, 0, 0.3)",
+  cone: "#FF9800",
+  gatePole: "#4CAF50",
+  gateLine: "rgba(76, 175, 80, 0.5)",
+  ladder: "#FFD54F",
+  mannequin: "#90CAF9",
+  halfWhite: "rgba(255, 255, 255, 0.5)",
+  goalFill: "rgba(255, 255, 255, 0.15)",
+  goalNet: "rgba(255, 255, 255, 0.1)",
+  tokenName: "rgba(255, 255, 255, 0.85)",
+  text: "rgba(255, 255, 255, 0.9)",
+  joker: ["#E53935", "#FB8C00", "#FDD835", "#43A047", "#1E88E5", "#8E24AA"],
+  dot: "rgba(255,255,255,0.12)",
+  background: "rgba(20, 26, 33, 0.98)",
+} as const;

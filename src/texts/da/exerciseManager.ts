@@ -1,1 +1,50 @@
-export default {};
+export default {
+  filters: {
+    intensity: "Intensitet",
+    low: "Lav",
+    medium: "Middel",
+    high: "Høj",
+    focus: "Fokus",
+    tags: "Tags",
+    periodizationThemes: "Periodiseringstemaer",
+    styleOfPlay: "Spillestil",
+  },
+  designer: {
+    both: "Begge",
+  },
+  coaching: {
+    explanation: {
+      objective: "Formål",
+      rules: "Regler / beskrivelse",
+    },
+    cards: {
+      principles: "Coachingpunkter",
+    },
+    principles: {
+      firstTouch: "Første berøring",
+      playForward: "Spil fremad",
+      passingAccuracy: "Præcise afleveringer",
+      dribbling: "Dribling",
+      receivingTurning: "Modtagelse og vending",
+      shootingTechnique: "Skudteknik",
+      aggressivePressure: "Aggressivt pres",
+      compactness: "Kompakthed",
+      widthDepth: "Bredde og dybde",
+      switchingPlay: "Spilskift",
+      counterPressing: "Genpres",
+      supportPlay: "Støttespil",
+      highIntensity: "Løb med høj intensitet",
+      quickTransitions: "Hurtige omstillinger",
+      acceleration: "Acceleration og deceleration",
+      agilityBalance: "Smidighed og balance",
+      endurance: "Udholdenhed",
+      sprintRecovery: "Restitution mellem sprint",
+      communication: "Kommunikation",
+      decisionMaking: "Beslutningstagning",
+      concentration: "Koncentration",
+      leadership: "Lederskab",
+      gameAwareness: "Spilforståelse",
+      composure: "Ro under pres",
+    },
+  },
+};

@@ -1,1 +1,6 @@
-export default {};
+export default {
+  play: "Afspil",
+  pause: "Pause",
+  resume: "Fortsæt",
+  replay: "Afspil igen",
+};

@@ -1,1 +1,50 @@
-export default {};
+export default {
+  filters: {
+    intensity: "Intensität",
+    low: "Niedrig",
+    medium: "Mittel",
+    high: "Hoch",
+    focus: "Schwerpunkt",
+    tags: "Tags",
+    periodizationThemes: "Periodisierungsthemen",
+    styleOfPlay: "Spielstil",
+  },
+  designer: {
+    both: "Beides",
+  },
+  coaching: {
+    explanation: {
+      objective: "Ziel",
+      rules: "Regeln / Beschreibung",
+    },
+    cards: {
+      principles: "Coachingpunkte",
+    },
+    principles: {
+      firstTouch: "Erster Kontakt",
+      playForward: "Nach vorne spielen",
+      passingAccuracy: "Passgenauigkeit",
+      dribbling: "Dribbling",
+      receivingTurning: "Annehmen und Aufdrehen",
+      shootingTechnique: "Schusstechnik",
+      aggressivePressure: "Aggressives Anlaufen",
+      compactness: "Kompaktheit",
+      widthDepth: "Breite und Tiefe",
+      switchingPlay: "Spielverlagerung",
+      counterPressing: "Gegenpressing",
+      supportPlay: "Unterstützung anbieten",
+      highIntensity: "Läufe mit hoher Intensität",
+      quickTransitions: "Schnelles Umschalten",
+      acceleration: "Beschleunigen und Abbremsen",
+      agilityBalance: "Beweglichkeit und Gleichgewicht",
+      endurance: "Ausdauer",
+      sprintRecovery: "Erholung zwischen Sprints",
+      communication: "Kommunikation",
+      decisionMaking: "Entscheidungsfindung",
+      concentration: "Konzentration",
+      leadership: "Führungsstärke",
+      gameAwareness: "Spielverständnis",
+      composure: "Ruhe unter Druck",
+    },
+  },
+};

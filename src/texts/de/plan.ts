@@ -1,1 +1,6 @@
-export default {};
+export default {
+  play: "Abspielen",
+  pause: "Pause",
+  resume: "Weiter",
+  replay: "Noch einmal",
+};

@@ -1,1 +1,50 @@
-export default {};
+export default {
+  filters: {
+    intensity: "Intensity",
+    low: "Low",
+    medium: "Medium",
+    high: "High",
+    focus: "Focus",
+    tags: "Tags",
+    periodizationThemes: "Periodization themes",
+    styleOfPlay: "Style of play",
+  },
+  designer: {
+    both: "Both",
+  },
+  coaching: {
+    explanation: {
+      objective: "Objective",
+      rules: "Rules / description",
+    },
+    cards: {
+      principles: "Coaching principles",
+    },
+    principles: {
+      firstTouch: "First touch",
+      playForward: "Play forward",
+      passingAccuracy: "Passing accuracy",
+      dribbling: "Dribbling",
+      receivingTurning: "Receiving & turning",
+      shootingTechnique: "Shooting technique",
+      aggressivePressure: "Aggressive pressure",
+      compactness: "Compactness",
+      widthDepth: "Width & depth",
+      switchingPlay: "Switching play",
+      counterPressing: "Counter-pressing",
+      supportPlay: "Support play",
+      highIntensity: "High intensity runs",
+      quickTransitions: "Quick transitions",
+      acceleration: "Acceleration & deceleration",
+      agilityBalance: "Agility & balance",
+      endurance: "Endurance",
+      sprintRecovery: "Sprint recovery",
+      communication: "Communication",
+      decisionMaking: "Decision making",
+      concentration: "Concentration",
+      leadership: "Leadership",
+      gameAwareness: "Game awareness",
+      composure: "Composure under pressure",
+    },
+  },
+};

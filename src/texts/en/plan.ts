@@ -1,1 +1,6 @@
-export default {};
+export default {
+  play: "Play",
+  pause: "Pause",
+  resume: "Continue",
+  replay: "Play again",
+};

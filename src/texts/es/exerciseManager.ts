@@ -1,1 +1,50 @@
-export default {};
+export default {
+  filters: {
+    intensity: "Intensidad",
+    low: "Baja",
+    medium: "Media",
+    high: "Alta",
+    focus: "Enfoque",
+    tags: "Etiquetas",
+    periodizationThemes: "Temas de periodización",
+    styleOfPlay: "Estilo de juego",
+  },
+  designer: {
+    both: "Ambos",
+  },
+  coaching: {
+    explanation: {
+      objective: "Objetivo",
+      rules: "Normas / descripción",
+    },
+    cards: {
+      principles: "Consignas",
+    },
+    principles: {
+      firstTouch: "Primer toque",
+      playForward: "Jugar hacia delante",
+      passingAccuracy: "Precisión en el pase",
+      dribbling: "Regate",
+      receivingTurning: "Recepción y giro",
+      shootingTechnique: "Técnica de disparo",
+      aggressivePressure: "Presión agresiva",
+      compactness: "Compacidad",
+      widthDepth: "Amplitud y profundidad",
+      switchingPlay: "Cambio de orientación",
+      counterPressing: "Presión tras pérdida",
+      supportPlay: "Apoyos",
+      highIntensity: "Carreras de alta intensidad",
+      quickTransitions: "Transiciones rápidas",
+      acceleration: "Aceleración y frenada",
+      agilityBalance: "Agilidad y equilibrio",
+      endurance: "Resistencia",
+      sprintRecovery: "Recuperación entre sprints",
+      communication: "Comunicación",
+      decisionMaking: "Toma de decisiones",
+      concentration: "Concentración",
+      leadership: "Liderazgo",
+      gameAwareness: "Lectura del juego",
+      composure: "Calma bajo presión",
+    },
+  },
+};

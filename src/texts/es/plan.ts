@@ -1,1 +1,6 @@
-export default {};
+export default {
+  play: "Reproducir",
+  pause: "Pausa",
+  resume: "Continuar",
+  replay: "Repetir",
+};

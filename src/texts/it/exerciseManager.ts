@@ -1,1 +1,50 @@
-export default {};
+export default {
+  filters: {
+    intensity: "Intensità",
+    low: "Bassa",
+    medium: "Media",
+    high: "Alta",
+    focus: "Focus",
+    tags: "Tag",
+    periodizationThemes: "Temi di periodizzazione",
+    styleOfPlay: "Stile di gioco",
+  },
+  designer: {
+    both: "Entrambi",
+  },
+  coaching: {
+    explanation: {
+      objective: "Obiettivo",
+      rules: "Regole / descrizione",
+    },
+    cards: {
+      principles: "Punti chiave",
+    },
+    principles: {
+      firstTouch: "Primo controllo",
+      playForward: "Giocare in avanti",
+      passingAccuracy: "Precisione nei passaggi",
+      dribbling: "Dribbling",
+      receivingTurning: "Ricezione e giro",
+      shootingTechnique: "Tecnica di tiro",
+      aggressivePressure: "Pressione aggressiva",
+      compactness: "Compattezza",
+      widthDepth: "Ampiezza e profondità",
+      switchingPlay: "Cambio di gioco",
+      counterPressing: "Riaggressione",
+      supportPlay: "Gioco di sostegno",
+      highIntensity: "Corse ad alta intensità",
+      quickTransitions: "Transizioni rapide",
+      acceleration: "Accelerazione e decelerazione",
+      agilityBalance: "Agilità ed equilibrio",
+      endurance: "Resistenza",
+      sprintRecovery: "Recupero tra gli sprint",
+      communication: "Comunicazione",
+      decisionMaking: "Capacità decisionale",
+      concentration: "Concentrazione",
+      leadership: "Leadership",
+      gameAwareness: "Lettura del gioco",
+      composure: "Calma sotto pressione",
+    },
+  },
+};

@@ -1,1 +1,6 @@
-export default {};
+export default {
+  play: "Riproduci",
+  pause: "Pausa",
+  resume: "Continua",
+  replay: "Riproduci di nuovo",
+};

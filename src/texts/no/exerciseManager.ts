@@ -1,1 +1,50 @@
-export default {};
+export default {
+  filters: {
+    intensity: "Intensitet",
+    low: "Lav",
+    medium: "Middels",
+    high: "Høy",
+    focus: "Fokus",
+    tags: "Tagger",
+    periodizationThemes: "Periodiseringstemaer",
+    styleOfPlay: "Spillestil",
+  },
+  designer: {
+    both: "Begge",
+  },
+  coaching: {
+    explanation: {
+      objective: "Formål",
+      rules: "Regler / beskrivelse",
+    },
+    cards: {
+      principles: "Coachingpunkter",
+    },
+    principles: {
+      firstTouch: "Førstetouch",
+      playForward: "Spill fremover",
+      passingAccuracy: "Presise pasninger",
+      dribbling: "Dribling",
+      receivingTurning: "Mottak og vending",
+      shootingTechnique: "Skuddteknikk",
+      aggressivePressure: "Aggressivt press",
+      compactness: "Kompakthet",
+      widthDepth: "Bredde og dybde",
+      switchingPlay: "Spillvending",
+      counterPressing: "Gjenvinningspress",
+      supportPlay: "Støttespill",
+      highIntensity: "Løp med høy intensitet",
+      quickTransitions: "Raske omstillinger",
+      acceleration: "Akselerasjon og nedbremsing",
+      agilityBalance: "Smidighet og balanse",
+      endurance: "Utholdenhet",
+      sprintRecovery: "Restitusjon mellom spurter",
+      communication: "Kommunikasjon",
+      decisionMaking: "Beslutningstaking",
+      concentration: "Konsentrasjon",
+      leadership: "Lederskap",
+      gameAwareness: "Spillforståelse",
+      composure: "Ro under press",
+    },
+  },
+};

@@ -1,1 +1,6 @@
-export default {};
+export default {
+  play: "Spill av",
+  pause: "Pause",
+  resume: "Fortsett",
+  replay: "Spill av igjen",
+};

@@ -1,1 +1,50 @@
-export default {};
+export default {
+  filters: {
+    intensity: "Intensitet",
+    low: "Låg",
+    medium: "Medel",
+    high: "Hög",
+    focus: "Fokus",
+    tags: "Taggar",
+    periodizationThemes: "Periodiseringsteman",
+    styleOfPlay: "Spelstil",
+  },
+  designer: {
+    both: "Båda",
+  },
+  coaching: {
+    explanation: {
+      objective: "Syfte",
+      rules: "Regler / beskrivning",
+    },
+    cards: {
+      principles: "Coachningspunkter",
+    },
+    principles: {
+      firstTouch: "Första touch",
+      playForward: "Spela framåt",
+      passingAccuracy: "Passningsprecision",
+      dribbling: "Dribbling",
+      receivingTurning: "Mottagning och vändning",
+      shootingTechnique: "Skotteknik",
+      aggressivePressure: "Aggressiv press",
+      compactness: "Kompakthet",
+      widthDepth: "Bredd och djup",
+      switchingPlay: "Spelvändning",
+      counterPressing: "Återerövringspress",
+      supportPlay: "Understödsspel",
+      highIntensity: "Löpningar med hög intensitet",
+      quickTransitions: "Snabba omställningar",
+      acceleration: "Acceleration och inbromsning",
+      agilityBalance: "Smidighet och balans",
+      endurance: "Uthållighet",
+      sprintRecovery: "Återhämtning mellan sprinter",
+      communication: "Kommunikation",
+      decisionMaking: "Beslutsfattande",
+      concentration: "Koncentration",
+      leadership: "Ledarskap",
+      gameAwareness: "Spelförståelse",
+      composure: "Lugn under press",
+    },
+  },
+};

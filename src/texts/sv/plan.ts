@@ -1,1 +1,6 @@
-export default {};
+export default {
+  play: "Spela upp",
+  pause: "Pausa",
+  resume: "Fortsätt",
+  replay: "Spela igen",
+};
