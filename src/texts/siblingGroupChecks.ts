@@ -161,6 +161,8 @@ export type SiblingGroupSpec = {
   plurals?: boolean;
   /** The only keys that may hold markup: each placeholder inside a `<strong>` pair. */
   markup?: readonly string[];
+  /** The keys that take values, with their placeholders; every other key takes none. */
+  placeholders?: Readonly<Record<string, readonly string[]>>;
   /** English texts as quoted, word for word. */
   english: ReadonlyArray<readonly [key: string, text: string]>;
   /** Sets of keys that share one text within each language. */
@@ -169,6 +171,8 @@ export type SiblingGroupSpec = {
   sameEverywhere?: readonly string[];
   /** A figure or name that a key's text holds in every language. */
   holds?: ReadonlyArray<readonly [key: string, fragment: string]>;
+  /** The numbers a key's text states, in order, the same in every language. */
+  figures?: ReadonlyArray<readonly [key: string, numbers: readonly string[]]>;
   /** Texts fixed per language. */
   exact?: ReadonlyArray<readonly [key: string, texts: Partial<Record<Language, string>>]>;
 };
@@ -203,6 +207,12 @@ export function describeSiblingGroup(spec: SiblingGroupSpec): void {
       expect(found).toEqual(spec.english.map(([key, text]) => [key, text]));
     });
 
+    it.runIf(spec.placeholders !== undefined)(`${spec.group} takes values only where stated`, () => {
+      const taking = leaves.en.filter((leaf) => placeholdersOf(leaf.text).length > 0);
+      const stated = Object.entries(spec.placeholders ?? {}).map(([key, names]) => [key, [...names].sort()]);
+      expect(taking.map((leaf) => [leaf.key, placeholdersOf(leaf.text)])).toEqual(stated);
+    });
+
     if (spec.englishOnly?.length) {
       it(`${spec.group} keeps its English-only keys in English`, () => {
         for (const key of spec.englishOnly ?? []) expect([key, textOf(leaves.en, key) !== undefined]).toEqual([key, true]);
@@ -218,6 +228,10 @@ export function describeSiblingGroup(spec: SiblingGroupSpec): void {
         }
         for (const [key, fragment] of spec.holds ?? []) {
           if (!textOf(leaves[language], key)?.includes(fragment)) faults.push(`${language}: ${key} lacks ${fragment}`);
+        }
+        for (const [key, numbers] of spec.figures ?? []) {
+          const stated = textOf(leaves[language], key)?.match(/\d+/g) ?? [];
+          if (stated.join(" ") !== numbers.join(" ")) faults.push(`${language}: ${key} states ${stated.join(" ") || "no figure"}`);
         }
         for (const [key, texts] of spec.exact ?? []) {
           const text = texts[language];

@@ -1,1 +1,71 @@
-export default {};
+export default {
+  verifyEmail: {
+    title: "Tjek din e-mail",
+    subtitle: "Vi har sendt et bekræftelseslink til",
+    instructions:
+      "Klik på linket i e-mailen for at bekræfte din konto og gøre din registrering færdig. Bekræftelseslinket udløber om 24 timer.",
+    resendButton: "Send e-mail igen",
+    resending: "Sender…",
+    resent: "E-mail sendt!",
+    helpText: "Har du ikke fået e-mailen? Tjek din spammappe",
+    backToLogin: "Tilbage til login",
+    success: "E-mail sendt! Tjek din indbakke.",
+    errors: {
+      invalidCode: "Bekræftelseslinket er ugyldigt eller udløbet. Bed om et nyt.",
+      noUser: "Ingen bruger fundet. Opret dig igen.",
+      clubCreationFailed: "E-mailen er bekræftet, men klubben kunne ikke oprettes. Kontakt support.",
+      invalidInvitation: "Invitationen er ugyldig. Bed om en ny invitation.",
+      invitationExpired: "Invitationen er udløbet. Bed om en ny invitation.",
+      emailMismatch: "E-mailadressen passer ikke til invitationen. Brug den rigtige e-mailadresse.",
+      roleCreationFailed: "E-mailen er bekræftet, men rollen kunne ikke oprettes. Kontakt support.",
+      resendFailed: "E-mailen kunne ikke sendes igen. Prøv igen.",
+    },
+  },
+  forgotPassword: {
+    title: "Glemt adgangskode?",
+    subtitle: "Bare rolig, vi sender dig en vejledning til at nulstille den.",
+    emailPlaceholder: "Skriv din e-mailadresse",
+    resetButton: "Send link til nulstilling",
+    sending: "Sender…",
+    backToLogin: "Tilbage til login",
+    success: {
+      title: "Tjek din e-mail",
+      subtitle: "Vi har sendt et link til nulstilling af adgangskoden til",
+      message: "E-mail til nulstilling af adgangskoden er sendt! Tjek din indbakke.",
+      instructions: "Klik på linket i e-mailen for at nulstille din adgangskode. Linket udløber om 1 time.",
+      helpText: "Har du ikke fået e-mailen? Tjek din spammappe",
+    },
+    errors: {
+      invalidEmail: "Skriv en gyldig e-mailadresse",
+      failed: "E-mailen til nulstilling kunne ikke sendes. Prøv igen.",
+    },
+  },
+  resetPassword: {
+    title: "Nulstil din adgangskode",
+    subtitle: "Vælg en ny adgangskode til din konto.",
+    newPassword: "Ny adgangskode",
+    confirmPassword: "Bekræft ny adgangskode",
+    updateButton: "Opdater adgangskode",
+    updating: "Opdaterer…",
+    success: {
+      title: "Adgangskoden er opdateret!",
+      message: "Din adgangskode er blevet opdateret.",
+      redirecting: "Sender dig videre til login…",
+    },
+    expired: {
+      title: "Linket er udløbet",
+      message: "Linket til nulstilling af adgangskoden er ugyldigt eller udløbet.",
+      requestNew: "Bed om et nyt link",
+    },
+    errors: {
+      failed: "Adgangskoden kunne ikke opdateres. Prøv igen.",
+      passwordMismatch: "Adgangskoderne er ikke ens",
+    },
+  },
+  loginModal: {
+    title: "Log ind for at fortsætte",
+    email: "E-mail",
+    password: "Adgangskode",
+    submit: "Log ind",
+  },
+};

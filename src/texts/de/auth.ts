@@ -1,1 +1,71 @@
-export default {};
+export default {
+  verifyEmail: {
+    title: "Sieh in deinen E-Mails nach",
+    subtitle: "Wir haben einen Bestätigungslink gesendet an",
+    instructions:
+      "Klicke auf den Link in der E-Mail, um dein Konto zu bestätigen und deine Registrierung abzuschließen. Der Bestätigungslink läuft in 24 Stunden ab.",
+    resendButton: "E-Mail erneut senden",
+    resending: "Wird gesendet…",
+    resent: "E-Mail gesendet!",
+    helpText: "Keine E-Mail erhalten? Sieh in deinem Spam-Ordner nach",
+    backToLogin: "Zurück zur Anmeldung",
+    success: "E-Mail gesendet! Sieh in deinem Posteingang nach.",
+    errors: {
+      invalidCode: "Der Bestätigungslink ist ungültig oder abgelaufen. Fordere bitte einen neuen an.",
+      noUser: "Kein Benutzer gefunden. Registriere dich bitte erneut.",
+      clubCreationFailed: "E-Mail bestätigt, aber der Verein konnte nicht angelegt werden. Wende dich bitte an den Support.",
+      invalidInvitation: "Die Einladung ist ungültig. Fordere bitte eine neue Einladung an.",
+      invitationExpired: "Die Einladung ist abgelaufen. Fordere bitte eine neue Einladung an.",
+      emailMismatch: "Die E-Mail-Adresse passt nicht zur Einladung. Verwende bitte die richtige E-Mail-Adresse.",
+      roleCreationFailed: "E-Mail bestätigt, aber die Rolle konnte nicht angelegt werden. Wende dich bitte an den Support.",
+      resendFailed: "Die E-Mail konnte nicht erneut gesendet werden. Versuche es bitte noch einmal.",
+    },
+  },
+  forgotPassword: {
+    title: "Passwort vergessen?",
+    subtitle: "Kein Problem, wir senden dir eine Anleitung zum Zurücksetzen.",
+    emailPlaceholder: "Deine E-Mail-Adresse",
+    resetButton: "Link zum Zurücksetzen senden",
+    sending: "Wird gesendet…",
+    backToLogin: "Zurück zur Anmeldung",
+    success: {
+      title: "Sieh in deinen E-Mails nach",
+      subtitle: "Wir haben einen Link zum Zurücksetzen des Passworts gesendet an",
+      message: "E-Mail zum Zurücksetzen des Passworts gesendet! Sieh in deinem Posteingang nach.",
+      instructions: "Klicke auf den Link in der E-Mail, um dein Passwort zurückzusetzen. Der Link läuft in 1 Stunde ab.",
+      helpText: "Keine E-Mail erhalten? Sieh in deinem Spam-Ordner nach",
+    },
+    errors: {
+      invalidEmail: "Gib bitte eine gültige E-Mail-Adresse ein",
+      failed: "Die E-Mail zum Zurücksetzen konnte nicht gesendet werden. Versuche es bitte noch einmal.",
+    },
+  },
+  resetPassword: {
+    title: "Passwort zurücksetzen",
+    subtitle: "Wähle ein neues Passwort für dein Konto.",
+    newPassword: "Neues Passwort",
+    confirmPassword: "Neues Passwort bestätigen",
+    updateButton: "Passwort ändern",
+    updating: "Wird geändert…",
+    success: {
+      title: "Passwort geändert!",
+      message: "Dein Passwort wurde erfolgreich geändert.",
+      redirecting: "Weiter zur Anmeldung…",
+    },
+    expired: {
+      title: "Link abgelaufen",
+      message: "Dieser Link zum Zurücksetzen des Passworts ist ungültig oder abgelaufen.",
+      requestNew: "Neuen Link anfordern",
+    },
+    errors: {
+      failed: "Das Passwort konnte nicht geändert werden. Versuche es bitte noch einmal.",
+      passwordMismatch: "Die Passwörter stimmen nicht überein",
+    },
+  },
+  loginModal: {
+    title: "Melde dich an, um fortzufahren",
+    email: "E-Mail",
+    password: "Passwort",
+    submit: "Anmelden",
+  },
+};

@@ -1,1 +1,71 @@
-export default {};
+export default {
+  verifyEmail: {
+    title: "Check Your Email",
+    subtitle: "We've sent a confirmation link to",
+    instructions:
+      "Click the link in the email to confirm your account and complete your registration. The confirmation link will expire in 24 hours.",
+    resendButton: "Resend Email",
+    resending: "Sending...",
+    resent: "Email Sent!",
+    helpText: "Didn't receive the email? Check your spam folder",
+    backToLogin: "Back to sign-in",
+    success: "Email sent! Check your inbox.",
+    errors: {
+      invalidCode: "The confirmation link is invalid or has expired. Please request a new one.",
+      noUser: "No user found. Please sign up again.",
+      clubCreationFailed: "Email confirmed but club creation failed. Please contact support.",
+      invalidInvitation: "The invitation is invalid. Please request a new invitation.",
+      invitationExpired: "The invitation has expired. Please request a new invitation.",
+      emailMismatch: "The email address doesn't match the invitation. Please use the correct email.",
+      roleCreationFailed: "Email confirmed but role creation failed. Please contact support.",
+      resendFailed: "Failed to resend email. Please try again.",
+    },
+  },
+  forgotPassword: {
+    title: "Forgot Password?",
+    subtitle: "No worries, we'll send you reset instructions.",
+    emailPlaceholder: "Enter your email address",
+    resetButton: "Send reset link",
+    sending: "Sending...",
+    backToLogin: "Back to sign-in",
+    success: {
+      title: "Check Your Email",
+      subtitle: "We've sent a password reset link to",
+      message: "Password reset email sent! Check your inbox.",
+      instructions: "Click the link in the email to reset your password. The link will expire in 1 hour.",
+      helpText: "Didn't receive the email? Check your spam folder",
+    },
+    errors: {
+      invalidEmail: "Please enter a valid email address",
+      failed: "Failed to send reset email. Please try again.",
+    },
+  },
+  resetPassword: {
+    title: "Reset Your Password",
+    subtitle: "Choose a new password for your account.",
+    newPassword: "New password",
+    confirmPassword: "Confirm new password",
+    updateButton: "Update password",
+    updating: "Updating…",
+    success: {
+      title: "Password Updated!",
+      message: "Your password has been successfully updated.",
+      redirecting: "Redirecting to login...",
+    },
+    expired: {
+      title: "Link Expired",
+      message: "This password reset link is invalid or has expired.",
+      requestNew: "Request New Link",
+    },
+    errors: {
+      failed: "Failed to update password. Please try again.",
+      passwordMismatch: "Passwords do not match",
+    },
+  },
+  loginModal: {
+    title: "Sign in to continue",
+    email: "Email",
+    password: "Password",
+    submit: "Sign in",
+  },
+};

@@ -1,1 +1,71 @@
-export default {};
+export default {
+  verifyEmail: {
+    title: "Revisa tu correo electrónico",
+    subtitle: "Hemos enviado un enlace de confirmación a",
+    instructions:
+      "Haz clic en el enlace del correo para confirmar tu cuenta y completar el registro. El enlace de confirmación caduca en 24 horas.",
+    resendButton: "Reenviar correo",
+    resending: "Enviando…",
+    resent: "¡Correo enviado!",
+    helpText: "¿No has recibido el correo? Revisa la carpeta de spam",
+    backToLogin: "Volver al inicio de sesión",
+    success: "¡Correo enviado! Revisa tu bandeja de entrada.",
+    errors: {
+      invalidCode: "El enlace de confirmación no es válido o ha caducado. Solicita uno nuevo.",
+      noUser: "No se ha encontrado ningún usuario. Vuelve a registrarte.",
+      clubCreationFailed: "Correo confirmado, pero no se ha podido crear el club. Ponte en contacto con soporte.",
+      invalidInvitation: "La invitación no es válida. Solicita una nueva invitación.",
+      invitationExpired: "La invitación ha caducado. Solicita una nueva invitación.",
+      emailMismatch: "La dirección de correo electrónico no coincide con la invitación. Usa la dirección correcta.",
+      roleCreationFailed: "Correo confirmado, pero no se ha podido crear el rol. Ponte en contacto con soporte.",
+      resendFailed: "No se ha podido reenviar el correo. Inténtalo de nuevo.",
+    },
+  },
+  forgotPassword: {
+    title: "¿Has olvidado tu contraseña?",
+    subtitle: "No te preocupes, te enviaremos las instrucciones para restablecerla.",
+    emailPlaceholder: "Tu dirección de correo electrónico",
+    resetButton: "Enviar enlace de restablecimiento",
+    sending: "Enviando…",
+    backToLogin: "Volver al inicio de sesión",
+    success: {
+      title: "Revisa tu correo electrónico",
+      subtitle: "Hemos enviado un enlace para restablecer la contraseña a",
+      message: "¡Correo para restablecer la contraseña enviado! Revisa tu bandeja de entrada.",
+      instructions: "Haz clic en el enlace del correo para restablecer tu contraseña. El enlace caduca en 1 hora.",
+      helpText: "¿No has recibido el correo? Revisa la carpeta de spam",
+    },
+    errors: {
+      invalidEmail: "Introduce una dirección de correo electrónico válida",
+      failed: "No se ha podido enviar el correo de restablecimiento. Inténtalo de nuevo.",
+    },
+  },
+  resetPassword: {
+    title: "Restablece tu contraseña",
+    subtitle: "Elige una contraseña nueva para tu cuenta.",
+    newPassword: "Contraseña nueva",
+    confirmPassword: "Confirma la contraseña nueva",
+    updateButton: "Actualizar contraseña",
+    updating: "Actualizando…",
+    success: {
+      title: "¡Contraseña actualizada!",
+      message: "Tu contraseña se ha actualizado correctamente.",
+      redirecting: "Redirigiendo al inicio de sesión…",
+    },
+    expired: {
+      title: "Enlace caducado",
+      message: "Este enlace para restablecer la contraseña no es válido o ha caducado.",
+      requestNew: "Solicitar un enlace nuevo",
+    },
+    errors: {
+      failed: "No se ha podido actualizar la contraseña. Inténtalo de nuevo.",
+      passwordMismatch: "Las contraseñas no coinciden",
+    },
+  },
+  loginModal: {
+    title: "Inicia sesión para continuar",
+    email: "Correo electrónico",
+    password: "Contraseña",
+    submit: "Iniciar sesión",
+  },
+};

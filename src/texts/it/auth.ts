@@ -1,1 +1,71 @@
-export default {};
+export default {
+  verifyEmail: {
+    title: "Controlla la tua email",
+    subtitle: "Abbiamo inviato un link di conferma a",
+    instructions:
+      "Fai clic sul link nell'email per confermare il tuo account e completare la registrazione. Il link di conferma scade tra 24 ore.",
+    resendButton: "Invia di nuovo l'email",
+    resending: "Invio in corso…",
+    resent: "Email inviata!",
+    helpText: "Non hai ricevuto l'email? Controlla la cartella spam",
+    backToLogin: "Torna all'accesso",
+    success: "Email inviata! Controlla la tua casella di posta.",
+    errors: {
+      invalidCode: "Il link di conferma non è valido o è scaduto. Richiedine uno nuovo.",
+      noUser: "Nessun utente trovato. Registrati di nuovo.",
+      clubCreationFailed: "Email confermata, ma non è stato possibile creare il club. Contatta l'assistenza.",
+      invalidInvitation: "L'invito non è valido. Richiedi un nuovo invito.",
+      invitationExpired: "L'invito è scaduto. Richiedi un nuovo invito.",
+      emailMismatch: "L'indirizzo email non corrisponde all'invito. Usa l'indirizzo corretto.",
+      roleCreationFailed: "Email confermata, ma non è stato possibile creare il ruolo. Contatta l'assistenza.",
+      resendFailed: "Non è stato possibile inviare di nuovo l'email. Riprova.",
+    },
+  },
+  forgotPassword: {
+    title: "Password dimenticata?",
+    subtitle: "Nessun problema, ti invieremo le istruzioni per reimpostarla.",
+    emailPlaceholder: "Il tuo indirizzo email",
+    resetButton: "Invia il link di reimpostazione",
+    sending: "Invio in corso…",
+    backToLogin: "Torna all'accesso",
+    success: {
+      title: "Controlla la tua email",
+      subtitle: "Abbiamo inviato un link per reimpostare la password a",
+      message: "Email per reimpostare la password inviata! Controlla la tua casella di posta.",
+      instructions: "Fai clic sul link nell'email per reimpostare la password. Il link scade tra 1 ora.",
+      helpText: "Non hai ricevuto l'email? Controlla la cartella spam",
+    },
+    errors: {
+      invalidEmail: "Inserisci un indirizzo email valido",
+      failed: "Non è stato possibile inviare l'email di reimpostazione. Riprova.",
+    },
+  },
+  resetPassword: {
+    title: "Reimposta la password",
+    subtitle: "Scegli una nuova password per il tuo account.",
+    newPassword: "Nuova password",
+    confirmPassword: "Conferma la nuova password",
+    updateButton: "Aggiorna la password",
+    updating: "Aggiornamento in corso…",
+    success: {
+      title: "Password aggiornata!",
+      message: "La tua password è stata aggiornata.",
+      redirecting: "Ti stiamo portando all'accesso…",
+    },
+    expired: {
+      title: "Link scaduto",
+      message: "Questo link per reimpostare la password non è valido o è scaduto.",
+      requestNew: "Richiedi un nuovo link",
+    },
+    errors: {
+      failed: "Non è stato possibile aggiornare la password. Riprova.",
+      passwordMismatch: "Le password non coincidono",
+    },
+  },
+  loginModal: {
+    title: "Accedi per continuare",
+    email: "Email",
+    password: "Password",
+    submit: "Accedi",
+  },
+};

@@ -1,1 +1,71 @@
-export default {};
+export default {
+  verifyEmail: {
+    title: "Sjekk e-posten din",
+    subtitle: "Vi har sendt en bekreftelseslenke til",
+    instructions:
+      "Klikk på lenken i e-posten for å bekrefte kontoen din og fullføre registreringen. Bekreftelseslenken utløper om 24 timer.",
+    resendButton: "Send e-posten på nytt",
+    resending: "Sender…",
+    resent: "E-post sendt!",
+    helpText: "Har du ikke fått e-posten? Sjekk søppelpostmappen",
+    backToLogin: "Tilbake til innlogging",
+    success: "E-post sendt! Sjekk innboksen din.",
+    errors: {
+      invalidCode: "Bekreftelseslenken er ugyldig eller har utløpt. Be om en ny.",
+      noUser: "Fant ingen bruker. Registrer deg på nytt.",
+      clubCreationFailed: "E-posten er bekreftet, men klubben kunne ikke opprettes. Kontakt kundestøtte.",
+      invalidInvitation: "Invitasjonen er ugyldig. Be om en ny invitasjon.",
+      invitationExpired: "Invitasjonen har utløpt. Be om en ny invitasjon.",
+      emailMismatch: "E-postadressen stemmer ikke med invitasjonen. Bruk riktig e-postadresse.",
+      roleCreationFailed: "E-posten er bekreftet, men rollen kunne ikke opprettes. Kontakt kundestøtte.",
+      resendFailed: "Kunne ikke sende e-posten på nytt. Prøv igjen.",
+    },
+  },
+  forgotPassword: {
+    title: "Glemt passordet?",
+    subtitle: "Ingen fare, vi sender deg en veiledning for å tilbakestille det.",
+    emailPlaceholder: "E-postadressen din",
+    resetButton: "Send lenke for tilbakestilling",
+    sending: "Sender…",
+    backToLogin: "Tilbake til innlogging",
+    success: {
+      title: "Sjekk e-posten din",
+      subtitle: "Vi har sendt en lenke for å tilbakestille passordet til",
+      message: "E-post for å tilbakestille passordet er sendt! Sjekk innboksen din.",
+      instructions: "Klikk på lenken i e-posten for å tilbakestille passordet ditt. Lenken utløper om 1 time.",
+      helpText: "Har du ikke fått e-posten? Sjekk søppelpostmappen",
+    },
+    errors: {
+      invalidEmail: "Skriv inn en gyldig e-postadresse",
+      failed: "Kunne ikke sende e-post for tilbakestilling. Prøv igjen.",
+    },
+  },
+  resetPassword: {
+    title: "Tilbakestill passordet ditt",
+    subtitle: "Velg et nytt passord for kontoen din.",
+    newPassword: "Nytt passord",
+    confirmPassword: "Bekreft nytt passord",
+    updateButton: "Oppdater passord",
+    updating: "Oppdaterer…",
+    success: {
+      title: "Passordet er oppdatert!",
+      message: "Passordet ditt er oppdatert.",
+      redirecting: "Sender deg videre til innlogging…",
+    },
+    expired: {
+      title: "Lenken har utløpt",
+      message: "Denne lenken for å tilbakestille passordet er ugyldig eller har utløpt.",
+      requestNew: "Be om ny lenke",
+    },
+    errors: {
+      failed: "Kunne ikke oppdatere passordet. Prøv igjen.",
+      passwordMismatch: "Passordene er ikke like",
+    },
+  },
+  loginModal: {
+    title: "Logg inn for å fortsette",
+    email: "E-post",
+    password: "Passord",
+    submit: "Logg inn",
+  },
+};

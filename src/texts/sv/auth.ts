@@ -1,1 +1,71 @@
-export default {};
+export default {
+  verifyEmail: {
+    title: "Kolla din e-post",
+    subtitle: "Vi har skickat en bekräftelselänk till",
+    instructions:
+      "Klicka på länken i e-postmeddelandet för att bekräfta ditt konto och slutföra registreringen. Bekräftelselänken går ut om 24 timmar.",
+    resendButton: "Skicka e-post igen",
+    resending: "Skickar…",
+    resent: "E-post skickad!",
+    helpText: "Har du inte fått e-postmeddelandet? Kolla skräppostmappen",
+    backToLogin: "Tillbaka till inloggningen",
+    success: "E-post skickad! Kolla din inkorg.",
+    errors: {
+      invalidCode: "Bekräftelselänken är ogiltig eller har gått ut. Begär en ny.",
+      noUser: "Ingen användare hittades. Registrera dig igen.",
+      clubCreationFailed: "E-postadressen är bekräftad, men klubben kunde inte skapas. Kontakta supporten.",
+      invalidInvitation: "Inbjudan är ogiltig. Begär en ny inbjudan.",
+      invitationExpired: "Inbjudan har gått ut. Begär en ny inbjudan.",
+      emailMismatch: "E-postadressen stämmer inte med inbjudan. Använd rätt e-postadress.",
+      roleCreationFailed: "E-postadressen är bekräftad, men rollen kunde inte skapas. Kontakta supporten.",
+      resendFailed: "Det gick inte att skicka e-postmeddelandet igen. Försök igen.",
+    },
+  },
+  forgotPassword: {
+    title: "Glömt lösenordet?",
+    subtitle: "Ingen fara, vi skickar instruktioner för att återställa det.",
+    emailPlaceholder: "Din e-postadress",
+    resetButton: "Skicka återställningslänk",
+    sending: "Skickar…",
+    backToLogin: "Tillbaka till inloggningen",
+    success: {
+      title: "Kolla din e-post",
+      subtitle: "Vi har skickat en länk för att återställa lösenordet till",
+      message: "E-post för att återställa lösenordet har skickats! Kolla din inkorg.",
+      instructions: "Klicka på länken i e-postmeddelandet för att återställa ditt lösenord. Länken går ut om 1 timme.",
+      helpText: "Har du inte fått e-postmeddelandet? Kolla skräppostmappen",
+    },
+    errors: {
+      invalidEmail: "Ange en giltig e-postadress",
+      failed: "Det gick inte att skicka e-post för återställning. Försök igen.",
+    },
+  },
+  resetPassword: {
+    title: "Återställ ditt lösenord",
+    subtitle: "Välj ett nytt lösenord för ditt konto.",
+    newPassword: "Nytt lösenord",
+    confirmPassword: "Bekräfta nytt lösenord",
+    updateButton: "Uppdatera lösenord",
+    updating: "Uppdaterar…",
+    success: {
+      title: "Lösenordet är uppdaterat!",
+      message: "Ditt lösenord har uppdaterats.",
+      redirecting: "Skickar dig vidare till inloggningen…",
+    },
+    expired: {
+      title: "Länken har gått ut",
+      message: "Den här länken för att återställa lösenordet är ogiltig eller har gått ut.",
+      requestNew: "Begär en ny länk",
+    },
+    errors: {
+      failed: "Det gick inte att uppdatera lösenordet. Försök igen.",
+      passwordMismatch: "Lösenorden stämmer inte överens",
+    },
+  },
+  loginModal: {
+    title: "Logga in för att fortsätta",
+    email: "E-post",
+    password: "Lösenord",
+    submit: "Logga in",
+  },
+};

@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import { catalogueLookup, describeSiblingGroup, languages, loadSiblingGroup, type Language } from "./siblingGroupChecks";
+
+// The portal's sign-in, activity, onboarding, not-found, position, user, team and club settings texts.
+
+describeSiblingGroup({
+  group: "auth",
+  leaves: 48,
+  maxSegments: 4,
+  english: [
+    ["auth.verifyEmail.title", "Check Your Email"],
+    ["auth.verifyEmail.subtitle", "We've sent a confirmation link to"],
+    [
+      "auth.verifyEmail.instructions",
+      "Click the link in the email to confirm your account and complete your registration. The confirmation link will expire in 24 hours.",
+    ],
+    ["auth.verifyEmail.resendButton", "Resend Email"],
+    ["auth.verifyEmail.resending", "Sending..."],
+    ["auth.verifyEmail.resent", "Email Sent!"],
+    ["auth.verifyEmail.helpText", "Didn't receive the email? Check your spam folder"],
+    ["auth.verifyEmail.success", "Email sent! Check your inbox."],
+    ["auth.verifyEmail.errors.invalidCode", "The confirmation link is invalid or has expired. Please request a new one."],
+    ["auth.verifyEmail.errors.noUser", "No user found. Please sign up again."],
+    ["auth.verifyEmail.errors.clubCreationFailed", "Email confirmed but club creation failed. Please contact support."],
+    ["auth.verifyEmail.errors.invalidInvitation", "The invitation is invalid. Please request a new invitation."],
+    ["auth.verifyEmail.errors.invitationExpired", "The invitation has expired. Please request a new invitation."],
+    ["auth.verifyEmail.errors.emailMismatch", "The email address doesn't match the invitation. Please use the correct email."],
+    ["auth.verifyEmail.errors.roleCreationFailed", "Email confirmed but role creation failed. Please contact support."],
+    ["auth.verifyEmail.errors.resendFailed", "Failed to resend email. Please try again."],
+    ["auth.forgotPassword.title", "Forgot Password?"],
+    ["auth.forgotPassword.subtitle", "No worries, we'll send you reset instructions."],
+    ["auth.forgotPassword.success.subtitle", "We've sent a password reset link to"],
+    ["auth.forgotPassword.success.message", "Password reset email sent! Check your inbox."],
+    ["auth.forgotPassword.success.instructions", "Click the link in the email to reset your password. The link will expire in 1 hour."],
+    ["auth.forgotPassword.errors.invalidEmail", "Please enter a valid email address"],
+    ["auth.forgotPassword.errors.failed", "Failed to send reset email. Please try again."],
+    ["auth.resetPassword.title", "Reset Your Password"],
+    ["auth.resetPassword.success.title", "Password Updated!"],
+    ["auth.resetPassword.success.message", "Your password has been successfully updated."],
+    ["auth.resetPassword.success.redirecting", "Redirecting to login..."],
+    ["auth.resetPassword.expired.title", "Link Expired"],
+    ["auth.resetPassword.expired.message", "This password reset link is invalid or has expired."],
+    ["auth.resetPassword.expired.requestNew", "Request New Link"],
+    ["auth.resetPassword.errors.failed", "Failed to update password. Please try again."],
+    ["auth.resetPassword.errors.passwordMismatch", "Passwords do not match"],
+    ["auth.loginModal.title", "Sign in to continue"],
+    ["auth.loginModal.submit", "Sign in"],
+  ],
+  sameText: [
+    ["auth.verifyEmail.title", "auth.forgotPassword.success.title"],
+    ["auth.verifyEmail.helpText", "auth.forgotPassword.success.helpText"],
+    ["auth.verifyEmail.backToLogin", "auth.forgotPassword.backToLogin"],
+    ["auth.verifyEmail.resending", "auth.forgotPassword.sending"],
+  ],
+  figures: [
+    ["auth.verifyEmail.instructions", ["24"]],
+    ["auth.forgotPassword.success.instructions", ["1"]],
+  ],
+});
+
+describeSiblingGroup({
+  group: "activities",
+  leaves: 29,
+  maxSegments: 3,
+  placeholders: { "activities.gameDuration.totalActivity": ["time"] },
+  english: [
+    ["activities.fields.date", "Date"],
+    ["activities.fields.startTime", "Start Time"],
+    ["activities.fields.meetingTime", "Meeting Time"],
+    ["activities.fields.meetingTimeHelper", "Minutes before start time"],
+    ["activities.unpublished.pitchTitle", "Awaiting"],
+    ["activities.unpublished.pitchDescription", "The coach is preparing the lineup"],
+    ["activities.unpublished.tabDescription", "The content has not been released yet"],
+    ["activities.publish.error", "Failed to update publish status"],
+    ["activities.noTeams.createFirst", "Create a Team First"],
+    ["activities.noTeams.beforeAddActivities", "Before you can add activities, you need to create at least one team."],
+    ["activities.noTeams.teamsHelp", "Teams help organize your activities by squad. You can create multiple teams for your club."],
+    ["activities.noTeams.goToTeams", "Go to Teams"],
+    ["activities.noTeams.noTeamsAvailable", "No Teams Available"],
+    ["activities.noTeams.beforeActivitiesAdded", "Before activities can be added, a team needs to be created first."],
+    ["activities.noTeams.askAdmin", "Please ask your club administrator to create at least one team."],
+    ["activities.calendar.meetingTime", "Meeting time"],
+    ["activities.filters.from", "From"],
+    ["activities.filters.to", "To"],
+    ["activities.detail.deleteConfirmTitle", "Delete event"],
+    ["activities.detail.deleteConfirmMessage", "Are you sure you want to delete this event? This action cannot be undone."],
+    ["activities.detail.deleteSeriesEvents", "Delete series of events"],
+    ["activities.gameDuration.preset", "Game duration"],
+    ["activities.gameDuration.breakDuration", "Break (minutes)"],
+    ["activities.gameDuration.totalActivity", "Total activity: {{time}}"],
+    ["activities.gameDuration.custom", "Custom"],
+  ],
+  sameText: [
+    ["activities.unpublished.pitchTitle", "activities.unpublished.tabTitle"],
+    ["activities.detail.deleteConfirmTitle", "activities.detail.deleteEvent"],
+  ],
+});
+
+describe("the portal's sign-in texts", () => {
+  // The page writes the address after these two texts, so each ends on the word that leads to it.
+  const leadsToAddress: Record<Language, string> = { en: "to", da: "til", de: "an", es: "a", it: "a", no: "til", sv: "till" };
+
+  it.each(languages)("in %s end the subtitles before an address on the preposition", async (language) => {
+    const lookup = catalogueLookup("auth", await loadSiblingGroup("auth"));
+    for (const key of ["auth.verifyEmail.subtitle", "auth.forgotPassword.success.subtitle"]) {
+      expect([key, lookup(language, key).split(" ").at(-1)]).toEqual([key, leadsToAddress[language]]);
+    }
+  });
+});
+
+describe("the portal's activity texts", () => {
+  it.each(languages)("in %s put the match length after the lead-in, unchanged", async (language) => {
+    const lookup = catalogueLookup("activities", await loadSiblingGroup("activities"));
+    const text = lookup(language, "activities.gameDuration.totalActivity", { time: "1 h 40 min" });
+    expect(text).toMatch(/^[^{}]+: 1 h 40 min$/);
+  });
+});
