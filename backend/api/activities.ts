@@ -5,14 +5,14 @@ import { type ApiContext, type ApiStaff, type Sql, apiFailure, readJsonObject } 
 
 const COMPETITION_TYPES: ReadonlySet<string> = new Set(["league", "cup", "friendly", "tournament", "scrimmage"]);
 const DELETE_MODES: ReadonlySet<string> = new Set(["this_only", "this_and_future", "all"]);
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const DEFAULT_BREAK = 15;
 const MAX_SERIES_TRAININGS = 200;
 const MAX_SERIES_YEARS = 2;
 
-class Invalid extends Error {}
+export class Invalid extends Error {}
 
-function invalid(message: string): never {
+export function invalid(message: string): never {
   throw new Invalid(message);
 }
 
@@ -252,7 +252,7 @@ async function commonFields(sql: Sql, body: Record<string, unknown>, staff: ApiS
   return { clubId, teamIds, title, usePeriodization: eventType === "game" ? false : usePeriodization, meetingMinutes, selfSignupOpen, location, startTime };
 }
 
-async function staffFor(c: Context, ctx: ApiContext): Promise<{ staff: ApiStaff; body: Record<string, unknown> } | Response> {
+export async function staffFor(c: Context, ctx: ApiContext): Promise<{ staff: ApiStaff; body: Record<string, unknown> } | Response> {
   const body = await readJsonObject(c);
   const staff = await ctx.requireStaff(c, typeof body?.clubId === "string" ? body.clubId : null);
   if (staff instanceof Response) return staff;
@@ -261,7 +261,7 @@ async function staffFor(c: Context, ctx: ApiContext): Promise<{ staff: ApiStaff;
 }
 
 /** The activity of the caller's club, or the answer to give instead. */
-async function ownActivity(c: Context, sql: Sql, staff: ApiStaff, id: unknown) {
+export async function ownActivity(c: Context, sql: Sql, staff: ApiStaff, id: unknown) {
   if (typeof id !== "string" || !UUID.test(id)) return apiFailure(c, 400, "invalid", "not an activity id");
   const { rows } = await sql.query<{
     id: string;
@@ -280,7 +280,7 @@ async function ownActivity(c: Context, sql: Sql, staff: ApiStaff, id: unknown) {
   return row;
 }
 
-async function guarded(c: Context, label: string, work: () => Promise<Response>): Promise<Response> {
+export async function guarded(c: Context, label: string, work: () => Promise<Response>): Promise<Response> {
   try {
     return await work();
   } catch (error) {
