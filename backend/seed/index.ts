@@ -15,9 +15,10 @@ export type { SeedContext, SeedModule };
 const here = dirname(fileURLToPath(import.meta.url));
 
 // The base rows come first; the helpers' modules follow in this order, then
-// any further module of this folder by name.
+// any further module of this folder by name. Season plans precede the
+// activities, whose trainings take their focus from the plan weeks.
 const OWN: SeedModule[] = [clubs, teams, people];
-const FIRST_FOLLOWERS = ["auth", "activities"];
+const FIRST_FOLLOWERS = ["auth", "periodizations", "activities"];
 const NOT_MODULES = new Set(["index", "ids", "context", "pictures", "clubs", "teams", "people"]);
 
 export function followerModuleNames(): string[] {
