@@ -204,7 +204,7 @@ describe("the tab screens of the shell's own making", () => {
     ["/more", []],
     ["/more/nothing-here", []],
     ["/more/periodization", ["more.periodization"]],
-    ["/more/periodization/season", ["more.periodization", "more.periodization"]],
+    ["/more/periodization/season", ["more.periodization", "periodization.app.wholeSeason"]],
     ["/more/analytics", ["analytics.title"]],
     ["/more/profile", ["more.profile"]],
     ["/more/profile/basic", ["more.profile", "profile.tabs.basic"]],

@@ -28,7 +28,7 @@ export const teamListLimit = 50;
 export const rosterRowsLimit = 200;
 
 // Names sort the Danish way in every language (aa after ø).
-const nameOrder = new Intl.Collator("da");
+export const nameOrder = new Intl.Collator("da");
 export const byName = <T extends { name: string }>(a: T, b: T) => nameOrder.compare(a.name, b.name);
 
 export async function resolveTeamScope(clubId: string, role: string): Promise<TeamScope> {
