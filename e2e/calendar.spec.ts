@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { DEMO_ACTIVITIES, DEMO_SERIES } from "../backend/seed/activities.ts";
 import { DEMO } from "../backend/seed/ids.ts";
-import { check, expectHidden, expectVisible, newAccountSession, openApp, resetBackend, signInAs, storeSession, suiteBackend, test, type StoredSession } from "./fixtures";
+import { check, expectHidden, expectVisible, newAccountSession, openApp, pullDown, resetBackend, signInAs, storeSession, suiteBackend, test, type StoredSession } from "./fixtures";
 
 // A coach's calendar: paging, earlier activities, pull to refresh, creating,
 // editing a match's details and deleting, against the demo data.
@@ -54,18 +54,6 @@ async function chooseFirstTeam(page: Page): Promise<void> {
   await sheet(page).getByRole("button").first().click();
   await page.keyboard.press("Escape");
   await expectHidden(page.locator('[role="dialog"]:visible'));
-}
-
-/** A downward drag at the top of the page, as a finger would do it. */
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const x = 195;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: 220 }] });
-  for (let y = 230; y <= 420; y += 10) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
 }
 
 /** A case that changes the demo data: it starts from fresh data and leaves fresh data for the next spec. */

@@ -7,7 +7,8 @@ import type { PeriodizationWeek } from "./periodization";
 import { weekDateRange } from "./seasonWeeks";
 
 const cardRadius = 12;
-const cardPadding = "12px 14px";
+const cardPaddingY = 12;
+const cardPaddingX = 14;
 const phaseDotSize = 8;
 const currentEdgeWidth = 3;
 const cardFill = 0.06;
@@ -33,7 +34,10 @@ function PeriodizationWeekCard({ week, current, featured = false }: Periodizatio
       data-current-week={current ? "" : undefined}
       sx={{
         borderRadius: `${cardRadius}px`,
-        p: cardPadding,
+        py: `${cardPaddingY}px`,
+        pr: `${cardPaddingX}px`,
+        // The current week's edge takes its width from the padding, so the texts line up with the other cards'.
+        pl: `${current ? cardPaddingX - currentEdgeWidth : cardPaddingX}px`,
         bgcolor: withAlpha(palette.common.white, current ? currentCardFill : cardFill),
         borderLeft: current ? `${currentEdgeWidth}px solid ${palette.primary.main}` : undefined,
         display: "flex",

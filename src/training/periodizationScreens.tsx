@@ -62,7 +62,7 @@ function OverviewContent({ periodization, withChipBar }: ScreenProps) {
   ];
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: sectionGap }}>
-      <Typography variant="subtitle1" component="p" sx={{ color: palette.grey[400], mt: -1 }}>
+      <Typography variant="subtitle1" component="p" data-plan-team="" sx={{ color: palette.grey[400], mt: -1 }}>
         {plans.find((plan) => plan.id === selected)?.teamName ?? ""}
       </Typography>
       <PeriodizationSection label={featuredLabel}>
