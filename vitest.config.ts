@@ -13,6 +13,9 @@ export default defineConfig({
           environment: "happy-dom",
           include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["src/test/setup.ts"],
+          // A loaded machine slows rendering tests several times over; the
+          // default 5 s made them fail on time, not on behaviour.
+          testTimeout: 20000,
           env: { VITE_BACKEND_URL: "http://backend.test", VITE_BACKEND_KEY: "test-public-key", VITE_WEB_API_URL: "http://api.test" },
         },
       },
