@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
 import i18next, { type TOptions } from "i18next";
 import { beforeAll, describe, expect, it } from "vitest";
 import { languageTrees } from ".";
@@ -245,4 +247,29 @@ export function describeSiblingGroup(spec: SiblingGroupSpec): void {
       expect(faults).toEqual([]);
     });
   });
+}
+
+/** The app's own source files, without the catalogue and the tests. Tests run from the project root. */
+function appSourceFiles(dir = join(process.cwd(), "src")): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === "texts" || name === "test" ? [] : appSourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+/**
+ * Where the app's code writes a key of the given groups, or hands a text to the page as HTML
+ * (these groups hold markup that must only ever show as text).
+ */
+export function siblingUsesInCode(groups: readonly string[]): string[] {
+  const keyLiteral = new RegExp(`["'\`](?:${groups.join("|")})\\.[A-Za-z]`, "g");
+  const asHtml = /dangerouslySetInnerHTML|\.(?:inner|outer)HTML\s*=|insertAdjacentHTML/g;
+  const found: string[] = [];
+  for (const file of appSourceFiles()) {
+    const source = readFileSync(file, "utf8");
+    for (const match of source.matchAll(keyLiteral)) found.push(`${file}: ${match[0]}`);
+    for (const match of source.matchAll(asHtml)) found.push(`${file}: ${match[0]}`);
+  }
+  return found;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { catalogueLookup, describeSiblingGroup, languages, loadSiblingGroup, type Language } from "./siblingGroupChecks";
+import { catalogueLookup, describeSiblingGroup, languages, loadSiblingGroup, siblingUsesInCode, type Language } from "./siblingGroupChecks";
 
 // The portal's sign-in, activity, onboarding, not-found, position, user, team and club settings texts.
 
@@ -96,6 +96,81 @@ describeSiblingGroup({
   ],
 });
 
+describeSiblingGroup({
+  group: "onboarding",
+  leaves: 39,
+  maxSegments: 4,
+  markup: ["onboarding.joinClub.preview.joinClubAsRole", "onboarding.joinClub.preview.teams"],
+  placeholders: {
+    "onboarding.joinClub.preview.hiName": ["name"],
+    "onboarding.joinClub.preview.joinClubAsRole": ["clubName", "role"],
+    "onboarding.joinClub.preview.teams": ["teams"],
+    "onboarding.joinClub.preview.invitationSentTo": ["email"],
+  },
+  english: [
+    ["onboarding.welcome", "Welcome to Korvel"],
+    ["onboarding.subtitle", "Get started by creating or joining a club"],
+    ["onboarding.creating", "Creating..."],
+    ["onboarding.joining", "Joining..."],
+    ["onboarding.alreadyHaveClub", "Already have a club?"],
+    ["onboarding.signInHere", "Sign in here"],
+    ["onboarding.createClub.title", "Create a Club"],
+    ["onboarding.createClub.description", "Start your own club and invite members"],
+    ["onboarding.createClub.setupMessage", "Set up your club profile"],
+    ["onboarding.createClub.emailInUse", "Email Already Used"],
+    [
+      "onboarding.createClub.multiClubComingSoon",
+      "This email is already registered. We are working on multi-club login in future updates.",
+    ],
+    ["onboarding.createClub.form.passwordPlaceholder", "8+ characters, uppercase, number, special char"],
+    ["onboarding.createClub.form.submit", "Create Club"],
+    ["onboarding.joinClub.title", "Join a Club"],
+    ["onboarding.joinClub.description", "Enter an invite code from your coach or administrator"],
+    ["onboarding.joinClub.form.inviteCode", "Invitation code"],
+    ["onboarding.joinClub.form.validating", "Validating invitation code..."],
+    ["onboarding.joinClub.preview.hiName", "Hi {{name}}!"],
+    ["onboarding.joinClub.preview.youveBeenInvited", "You've been invited!"],
+    ["onboarding.joinClub.preview.joinClubAsRole", "Join <strong>{{clubName}}</strong> as <strong>{{role}}</strong>"],
+    ["onboarding.joinClub.preview.teams", "Teams: <strong>{{teams}}</strong>"],
+    ["onboarding.joinClub.preview.invitationSentTo", "This invitation was sent to: {{email}}"],
+    ["onboarding.joinClub.errors.invalidCode", "Invalid invite code. Please check and try again."],
+    [
+      "onboarding.joinClub.errors.legacyLink",
+      "This invitation link is from an older version of Korvel. Ask your club for a new invitation.",
+    ],
+    ["onboarding.joinClub.errors.rateLimited", "Too many attempts. Wait a few minutes and try again."],
+    ["onboarding.joinClub.errors.expired", "This invitation has expired. Ask your club for a new one."],
+    ["onboarding.joinClub.errors.alreadyUsed", "This invitation has already been used."],
+    ["onboarding.joinClub.errors.lookupFailed", "We could not check the code just now. Please try again."],
+  ],
+  sameText: [
+    ["onboarding.alreadyHaveClub", "onboarding.createClub.alreadyHaveClub", "onboarding.joinClub.alreadyHaveClub"],
+    ["onboarding.signInHere", "onboarding.createClub.signInHere", "onboarding.joinClub.signInHere"],
+    ["onboarding.createClub.form.passwordPlaceholder", "onboarding.joinClub.form.passwordPlaceholder"],
+  ],
+  holds: [
+    ["onboarding.welcome", "Korvel"],
+    ["onboarding.joinClub.errors.legacyLink", "Korvel"],
+    ["onboarding.createClub.form.passwordPlaceholder", "8"],
+  ],
+});
+
+describeSiblingGroup({
+  group: "notFound",
+  leaves: 5,
+  maxSegments: 2,
+  english: [
+    ["notFound.heroTitle", "Oops! Missed target!"],
+    ["notFound.title", "Page Not Found"],
+    [
+      "notFound.description",
+      "Sorry, we couldn't find the page you're looking for. Perhaps you've mistyped the URL or the page has been moved.",
+    ],
+    ["notFound.goHome", "Go to Home"],
+    ["notFound.goBack", "Go Back"],
+  ],
+});
+
 describe("the portal's sign-in texts", () => {
   // The page writes the address after these two texts, so each ends on the word that leads to it.
   const leadsToAddress: Record<Language, string> = { en: "to", da: "til", de: "an", es: "a", it: "a", no: "til", sv: "till" };
@@ -113,5 +188,22 @@ describe("the portal's activity texts", () => {
     const lookup = catalogueLookup("activities", await loadSiblingGroup("activities"));
     const text = lookup(language, "activities.gameDuration.totalActivity", { time: "1 h 40 min" });
     expect(text).toMatch(/^[^{}]+: 1 h 40 min$/);
+  });
+});
+
+describe("the portal's onboarding texts", () => {
+  it.each(languages)("in %s wrap the club and the role in their own tags, values unchanged", async (language) => {
+    const lookup = catalogueLookup("onboarding", await loadSiblingGroup("onboarding"));
+    const text = lookup(language, "onboarding.joinClub.preview.joinClubAsRole", { clubName: "B&K <93>", role: "Coach" });
+    expect(text).toContain("<strong>B&K <93></strong>");
+    expect(text).toContain("<strong>Coach</strong>");
+    expect(lookup(language, "onboarding.joinClub.preview.teams", { teams: "U15, U17" })).toMatch(/<strong>U15, U17<\/strong>$/);
+  });
+});
+
+describe("the app itself", () => {
+  it("looks up none of these groups and hands no text to the page as HTML", () => {
+    const groups = ["auth", "activities", "onboarding", "notFound", "positions", "users", "teams", "settings"];
+    expect(siblingUsesInCode(groups)).toEqual([]);
   });
 });

@@ -1,1 +1,54 @@
-export default {};
+export default {
+  welcome: "Velkommen til Korvel",
+  subtitle: "Kom i gang ved at oprette en klub eller blive medlem af en",
+  creating: "Opretter…",
+  joining: "Melder dig ind…",
+  alreadyHaveClub: "Har du allerede en klub?",
+  signInHere: "Log ind her",
+  createClub: {
+    title: "Opret en klub",
+    description: "Start din egen klub, og invitér medlemmer",
+    setupMessage: "Opret din klubprofil",
+    alreadyHaveClub: "Har du allerede en klub?",
+    signInHere: "Log ind her",
+    emailInUse: "E-mailen er allerede i brug",
+    multiClubComingSoon:
+      "Denne e-mail er allerede registreret. Vi arbejder på login til flere klubber i en kommende opdatering.",
+    form: {
+      clubName: "Klubbens navn",
+      clubNamePlaceholder: "f.eks. Nordby Boldklub",
+      fullName: "Fulde navn",
+      fullNamePlaceholder: "Jens Hansen",
+      passwordPlaceholder: "Mindst 8 tegn, stort bogstav, tal og specialtegn",
+      submit: "Opret klub",
+    },
+  },
+  joinClub: {
+    title: "Bliv medlem af en klub",
+    description: "Skriv en invitationskode fra din træner eller administrator",
+    setupMessage: "Opret din konto",
+    alreadyHaveClub: "Har du allerede en klub?",
+    signInHere: "Log ind her",
+    form: {
+      inviteCode: "Invitationskode",
+      passwordPlaceholder: "Mindst 8 tegn, stort bogstav, tal og specialtegn",
+      submit: "Bliv medlem",
+      validating: "Tjekker invitationskoden…",
+    },
+    preview: {
+      hiName: "Hej {{name}}!",
+      youveBeenInvited: "Du er blevet inviteret!",
+      joinClubAsRole: "Bliv medlem af <strong>{{clubName}}</strong> som <strong>{{role}}</strong>",
+      teams: "Hold: <strong>{{teams}}</strong>",
+      invitationSentTo: "Invitationen blev sendt til: {{email}}",
+    },
+    errors: {
+      invalidCode: "Ugyldig invitationskode. Tjek den, og prøv igen.",
+      legacyLink: "Dette invitationslink er fra en ældre version af Korvel. Bed din klub om en ny invitation.",
+      rateLimited: "For mange forsøg. Vent et par minutter, og prøv igen.",
+      expired: "Invitationen er udløbet. Bed din klub om en ny.",
+      alreadyUsed: "Invitationen er allerede brugt.",
+      lookupFailed: "Vi kunne ikke tjekke koden lige nu. Prøv igen.",
+    },
+  },
+};

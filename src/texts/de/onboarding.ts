@@ -1,1 +1,55 @@
-export default {};
+export default {
+  welcome: "Willkommen bei Korvel",
+  subtitle: "Leg los: Gründe einen Verein oder tritt einem bei",
+  creating: "Wird erstellt…",
+  joining: "Beitritt läuft…",
+  alreadyHaveClub: "Du hast schon einen Verein?",
+  signInHere: "Hier anmelden",
+  createClub: {
+    title: "Verein gründen",
+    description: "Gründe deinen eigenen Verein und lade Mitglieder ein",
+    setupMessage: "Richte das Profil deines Vereins ein",
+    alreadyHaveClub: "Du hast schon einen Verein?",
+    signInHere: "Hier anmelden",
+    emailInUse: "E-Mail-Adresse bereits vergeben",
+    multiClubComingSoon:
+      "Diese E-Mail-Adresse ist bereits registriert. Wir arbeiten daran, dass du dich künftig bei mehreren Vereinen anmelden kannst.",
+    form: {
+      clubName: "Name des Vereins",
+      clubNamePlaceholder: "z. B. SV Musterstadt",
+      fullName: "Vollständiger Name",
+      fullNamePlaceholder: "Max Mustermann",
+      passwordPlaceholder: "Mind. 8 Zeichen, Großbuchstabe, Zahl, Sonderzeichen",
+      submit: "Verein gründen",
+    },
+  },
+  joinClub: {
+    title: "Einem Verein beitreten",
+    description: "Gib den Einladungscode von deinem Trainer oder Administrator ein",
+    setupMessage: "Richte dein Konto ein",
+    alreadyHaveClub: "Du hast schon einen Verein?",
+    signInHere: "Hier anmelden",
+    form: {
+      inviteCode: "Einladungscode",
+      passwordPlaceholder: "Mind. 8 Zeichen, Großbuchstabe, Zahl, Sonderzeichen",
+      submit: "Beitreten",
+      validating: "Einladungscode wird geprüft…",
+    },
+    preview: {
+      hiName: "Hallo {{name}}!",
+      youveBeenInvited: "Du wurdest eingeladen!",
+      joinClubAsRole: "<strong>{{clubName}}</strong> als <strong>{{role}}</strong> beitreten",
+      teams: "Mannschaften: <strong>{{teams}}</strong>",
+      invitationSentTo: "Diese Einladung wurde gesendet an: {{email}}",
+    },
+    errors: {
+      invalidCode: "Ungültiger Einladungscode. Prüfe ihn und versuche es noch einmal.",
+      legacyLink:
+        "Dieser Einladungslink stammt aus einer älteren Version von Korvel. Bitte deinen Verein um eine neue Einladung.",
+      rateLimited: "Zu viele Versuche. Warte ein paar Minuten und versuche es dann noch einmal.",
+      expired: "Diese Einladung ist abgelaufen. Bitte deinen Verein um eine neue.",
+      alreadyUsed: "Diese Einladung wurde bereits verwendet.",
+      lookupFailed: "Wir konnten den Code gerade nicht prüfen. Versuche es bitte noch einmal.",
+    },
+  },
+};

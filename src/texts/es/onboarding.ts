@@ -1,1 +1,55 @@
-export default {};
+export default {
+  welcome: "Te damos la bienvenida a Korvel",
+  subtitle: "Empieza creando un club o uniéndote a uno",
+  creating: "Creando…",
+  joining: "Uniéndote…",
+  alreadyHaveClub: "¿Ya tienes un club?",
+  signInHere: "Inicia sesión aquí",
+  createClub: {
+    title: "Crear un club",
+    description: "Crea tu propio club e invita a sus miembros",
+    setupMessage: "Configura el perfil de tu club",
+    alreadyHaveClub: "¿Ya tienes un club?",
+    signInHere: "Inicia sesión aquí",
+    emailInUse: "Correo electrónico ya en uso",
+    multiClubComingSoon:
+      "Este correo electrónico ya está registrado. Estamos trabajando para que en próximas versiones puedas iniciar sesión en varios clubes.",
+    form: {
+      clubName: "Nombre del club",
+      clubNamePlaceholder: "p. ej., CD Villanueva",
+      fullName: "Nombre completo",
+      fullNamePlaceholder: "Juan Pérez",
+      passwordPlaceholder: "Mín. 8 caracteres, mayúscula, número y carácter especial",
+      submit: "Crear club",
+    },
+  },
+  joinClub: {
+    title: "Unirse a un club",
+    description: "Introduce el código de invitación que te ha dado tu entrenador o administrador",
+    setupMessage: "Configura tu cuenta",
+    alreadyHaveClub: "¿Ya tienes un club?",
+    signInHere: "Inicia sesión aquí",
+    form: {
+      inviteCode: "Código de invitación",
+      passwordPlaceholder: "Mín. 8 caracteres, mayúscula, número y carácter especial",
+      submit: "Unirme al club",
+      validating: "Comprobando el código de invitación…",
+    },
+    preview: {
+      hiName: "¡Hola, {{name}}!",
+      youveBeenInvited: "¡Tienes una invitación!",
+      joinClubAsRole: "Únete a <strong>{{clubName}}</strong> como <strong>{{role}}</strong>",
+      teams: "Equipos: <strong>{{teams}}</strong>",
+      invitationSentTo: "Esta invitación se envió a: {{email}}",
+    },
+    errors: {
+      invalidCode: "Código de invitación no válido. Revísalo e inténtalo de nuevo.",
+      legacyLink:
+        "Este enlace de invitación es de una versión anterior de Korvel. Pide a tu club una invitación nueva.",
+      rateLimited: "Demasiados intentos. Espera unos minutos e inténtalo de nuevo.",
+      expired: "Esta invitación ha caducado. Pide una nueva a tu club.",
+      alreadyUsed: "Esta invitación ya se ha usado.",
+      lookupFailed: "Ahora mismo no hemos podido comprobar el código. Inténtalo de nuevo.",
+    },
+  },
+};

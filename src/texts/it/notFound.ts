@@ -1,1 +1,8 @@
-export default {};
+export default {
+  heroTitle: "Ops! Tiro fuori!",
+  title: "Pagina non trovata",
+  description:
+    "Spiacenti, non troviamo la pagina che cerchi. Forse l'indirizzo contiene un errore di battitura o la pagina è stata spostata.",
+  goHome: "Vai alla home",
+  goBack: "Torna indietro",
+};

@@ -1,1 +1,55 @@
-export default {};
+export default {
+  welcome: "Ti diamo il benvenuto in Korvel",
+  subtitle: "Inizia creando un club o entrando in uno",
+  creating: "Creazione in corso…",
+  joining: "Adesione in corso…",
+  alreadyHaveClub: "Hai già un club?",
+  signInHere: "Accedi qui",
+  createClub: {
+    title: "Crea un club",
+    description: "Fonda il tuo club e invita i membri",
+    setupMessage: "Configura il profilo del tuo club",
+    alreadyHaveClub: "Hai già un club?",
+    signInHere: "Accedi qui",
+    emailInUse: "Email già in uso",
+    multiClubComingSoon:
+      "Questa email è già registrata. Stiamo lavorando per permettere l'accesso a più club nei prossimi aggiornamenti.",
+    form: {
+      clubName: "Nome del club",
+      clubNamePlaceholder: "es. ASD Valverde",
+      fullName: "Nome e cognome",
+      fullNamePlaceholder: "Mario Rossi",
+      passwordPlaceholder: "Almeno 8 caratteri, una maiuscola, un numero e un carattere speciale",
+      submit: "Crea club",
+    },
+  },
+  joinClub: {
+    title: "Entra in un club",
+    description: "Inserisci il codice di invito ricevuto dal tuo allenatore o amministratore",
+    setupMessage: "Configura il tuo account",
+    alreadyHaveClub: "Hai già un club?",
+    signInHere: "Accedi qui",
+    form: {
+      inviteCode: "Codice di invito",
+      passwordPlaceholder: "Almeno 8 caratteri, una maiuscola, un numero e un carattere speciale",
+      submit: "Entra nel club",
+      validating: "Verifica del codice di invito…",
+    },
+    preview: {
+      hiName: "Ciao {{name}}!",
+      youveBeenInvited: "Hai ricevuto un invito!",
+      joinClubAsRole: "Entra in <strong>{{clubName}}</strong> come <strong>{{role}}</strong>",
+      teams: "Squadre: <strong>{{teams}}</strong>",
+      invitationSentTo: "Questo invito è stato inviato a: {{email}}",
+    },
+    errors: {
+      invalidCode: "Codice di invito non valido. Controllalo e riprova.",
+      legacyLink:
+        "Questo link di invito proviene da una versione precedente di Korvel. Chiedi al tuo club un nuovo invito.",
+      rateLimited: "Troppi tentativi. Attendi qualche minuto e riprova.",
+      expired: "Questo invito è scaduto. Chiedine uno nuovo al tuo club.",
+      alreadyUsed: "Questo invito è già stato usato.",
+      lookupFailed: "Al momento non è stato possibile verificare il codice. Riprova.",
+    },
+  },
+};

@@ -1,1 +1,8 @@
-export default {};
+export default {
+  heroTitle: "Oi! Skudd utenfor!",
+  title: "Fant ikke siden",
+  description:
+    "Beklager, vi fant ikke siden du leter etter. Kanskje adressen er skrevet feil, eller så er siden flyttet.",
+  goHome: "Gå til forsiden",
+  goBack: "Gå tilbake",
+};

@@ -1,1 +1,54 @@
-export default {};
+export default {
+  welcome: "Velkommen til Korvel",
+  subtitle: "Kom i gang ved å opprette en klubb eller bli med i en",
+  creating: "Oppretter…",
+  joining: "Blir med…",
+  alreadyHaveClub: "Har du allerede en klubb?",
+  signInHere: "Logg inn her",
+  createClub: {
+    title: "Opprett en klubb",
+    description: "Start din egen klubb og inviter medlemmer",
+    setupMessage: "Sett opp klubbprofilen din",
+    alreadyHaveClub: "Har du allerede en klubb?",
+    signInHere: "Logg inn her",
+    emailInUse: "E-postadressen er allerede i bruk",
+    multiClubComingSoon:
+      "Denne e-postadressen er allerede registrert. Vi jobber med innlogging for flere klubber i kommende oppdateringer.",
+    form: {
+      clubName: "Klubbnavn",
+      clubNamePlaceholder: "f.eks. Nordby IL",
+      fullName: "Fullt navn",
+      fullNamePlaceholder: "Ola Nordmann",
+      passwordPlaceholder: "Minst 8 tegn, stor bokstav, tall og spesialtegn",
+      submit: "Opprett klubb",
+    },
+  },
+  joinClub: {
+    title: "Bli med i en klubb",
+    description: "Skriv inn en invitasjonskode fra treneren eller administratoren din",
+    setupMessage: "Sett opp kontoen din",
+    alreadyHaveClub: "Har du allerede en klubb?",
+    signInHere: "Logg inn her",
+    form: {
+      inviteCode: "Invitasjonskode",
+      passwordPlaceholder: "Minst 8 tegn, stor bokstav, tall og spesialtegn",
+      submit: "Bli med",
+      validating: "Sjekker invitasjonskoden…",
+    },
+    preview: {
+      hiName: "Hei, {{name}}!",
+      youveBeenInvited: "Du er invitert!",
+      joinClubAsRole: "Bli med i <strong>{{clubName}}</strong> som <strong>{{role}}</strong>",
+      teams: "Lag: <strong>{{teams}}</strong>",
+      invitationSentTo: "Invitasjonen ble sendt til: {{email}}",
+    },
+    errors: {
+      invalidCode: "Ugyldig invitasjonskode. Sjekk den og prøv igjen.",
+      legacyLink: "Denne invitasjonslenken er fra en eldre versjon av Korvel. Be klubben din om en ny invitasjon.",
+      rateLimited: "For mange forsøk. Vent noen minutter og prøv igjen.",
+      expired: "Invitasjonen har utløpt. Be klubben din om en ny.",
+      alreadyUsed: "Invitasjonen er allerede brukt.",
+      lookupFailed: "Vi kunne ikke sjekke koden akkurat nå. Prøv igjen.",
+    },
+  },
+};

@@ -1,1 +1,54 @@
-export default {};
+export default {
+  welcome: "Välkommen till Korvel",
+  subtitle: "Kom igång genom att skapa en klubb eller gå med i en",
+  creating: "Skapar…",
+  joining: "Går med…",
+  alreadyHaveClub: "Har du redan en klubb?",
+  signInHere: "Logga in här",
+  createClub: {
+    title: "Skapa en klubb",
+    description: "Starta din egen klubb och bjud in medlemmar",
+    setupMessage: "Skapa din klubbprofil",
+    alreadyHaveClub: "Har du redan en klubb?",
+    signInHere: "Logga in här",
+    emailInUse: "E-postadressen används redan",
+    multiClubComingSoon:
+      "Den här e-postadressen är redan registrerad. Vi arbetar på inloggning för flera klubbar i kommande uppdateringar.",
+    form: {
+      clubName: "Klubbens namn",
+      clubNamePlaceholder: "t.ex. Norrby IF",
+      fullName: "Fullständigt namn",
+      fullNamePlaceholder: "Anna Svensson",
+      passwordPlaceholder: "Minst 8 tecken, versal, siffra och specialtecken",
+      submit: "Skapa klubb",
+    },
+  },
+  joinClub: {
+    title: "Gå med i en klubb",
+    description: "Ange en inbjudningskod från din tränare eller administratör",
+    setupMessage: "Skapa ditt konto",
+    alreadyHaveClub: "Har du redan en klubb?",
+    signInHere: "Logga in här",
+    form: {
+      inviteCode: "Inbjudningskod",
+      passwordPlaceholder: "Minst 8 tecken, versal, siffra och specialtecken",
+      submit: "Gå med",
+      validating: "Kontrollerar inbjudningskoden…",
+    },
+    preview: {
+      hiName: "Hej {{name}}!",
+      youveBeenInvited: "Du har blivit inbjuden!",
+      joinClubAsRole: "Gå med i <strong>{{clubName}}</strong> som <strong>{{role}}</strong>",
+      teams: "Lag: <strong>{{teams}}</strong>",
+      invitationSentTo: "Inbjudan skickades till: {{email}}",
+    },
+    errors: {
+      invalidCode: "Ogiltig inbjudningskod. Kontrollera den och försök igen.",
+      legacyLink: "Den här inbjudningslänken kommer från en äldre version av Korvel. Be din klubb om en ny inbjudan.",
+      rateLimited: "För många försök. Vänta några minuter och försök igen.",
+      expired: "Inbjudan har gått ut. Be din klubb om en ny.",
+      alreadyUsed: "Inbjudan har redan använts.",
+      lookupFailed: "Vi kunde inte kontrollera koden just nu. Försök igen.",
+    },
+  },
+};
