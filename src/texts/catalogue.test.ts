@@ -13,7 +13,7 @@ const englishMayCarryMore = new Set([
   // training sessions and exercises
   "update", "training", "periodization", "exerciseManager",
   // sibling apps only
-  "users", "teams", "positions", "settings",
+  "users", "teams", "settings",
   // the set-up wizard's later steps are written in English only
   "setupWizard", "ovelin",
 ]);

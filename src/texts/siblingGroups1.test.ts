@@ -171,6 +171,40 @@ describeSiblingGroup({
   ],
 });
 
+describeSiblingGroup({
+  group: "positions",
+  leaves: 21,
+  maxSegments: 3,
+  placeholders: {
+    "positions.selectedCount": ["count"],
+    "positions.setPrimaryFor": ["position"],
+    "positions.removeFor": ["position"],
+  },
+  english: [
+    ["positions.title", "Positions"],
+    ["positions.sameAcrossAllTeams", "Same across all teams"],
+    ["positions.groups.defense", "Defense"],
+    ["positions.groups.midfield", "Midfield"],
+    ["positions.groups.attack", "Attack"],
+    ["positions.primaryPosition", "Primary Position"],
+    ["positions.formation", "Formation"],
+    ["positions.formationHelper", "Only decides which positions the pitch offers — it is not saved"],
+    ["positions.selectedCount", "{{count}} selected"],
+    ["positions.setPrimaryFor", "Set {{position}} as primary position"],
+    ["positions.remove", "Remove"],
+    ["positions.removeFor", "Remove {{position}}"],
+    ["positions.emptyTitle", "No positions selected"],
+    ["positions.emptyHint", "Click a position on the pitch to add it"],
+    ["positions.noTeams", "This player is not assigned to a team yet, so there are no positions to set."],
+    ["positions.categories.goalkeeper", "Goalkeeper"],
+    ["positions.categories.defender", "Defence"],
+    ["positions.categories.midfielder", "Midfield"],
+    ["positions.categories.forward", "Attack"],
+    ["positions.setPrimary", "Set as primary"],
+    ["positions.isPrimary", "Primary position"],
+  ],
+});
+
 describe("the portal's sign-in texts", () => {
   // The page writes the address after these two texts, so each ends on the word that leads to it.
   const leadsToAddress: Record<Language, string> = { en: "to", da: "til", de: "an", es: "a", it: "a", no: "til", sv: "till" };
@@ -198,6 +232,16 @@ describe("the portal's onboarding texts", () => {
     expect(text).toContain("<strong>B&K <93></strong>");
     expect(text).toContain("<strong>Coach</strong>");
     expect(lookup(language, "onboarding.joinClub.preview.teams", { teams: "U15, U17" })).toMatch(/<strong>U15, U17<\/strong>$/);
+  });
+});
+
+describe("the portal's position texts", () => {
+  it.each(languages)("in %s count the chosen positions in one text for every number", async (language) => {
+    const trees = await loadSiblingGroup("positions");
+    const lookup = catalogueLookup("positions", trees);
+    const text = lookup(language, "positions.selectedCount");
+    for (const count of [0, 1, 2]) expect(lookup(language, "positions.selectedCount", { count })).toBe(text.replace("{{count}}", String(count)));
+    expect(lookup(language, "positions.removeFor", { position: "<LW>" })).toContain("<LW>");
   });
 });
 

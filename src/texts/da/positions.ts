@@ -1,1 +1,27 @@
-export default {};
+export default {
+  title: "Positioner",
+  sameAcrossAllTeams: "Ens for alle hold",
+  groups: {
+    defense: "Forsvar",
+    midfield: "Midtbane",
+    attack: "Angreb",
+  },
+  primaryPosition: "Primær position",
+  formation: "Formation",
+  formationHelper: "Afgør kun, hvilke positioner banen viser — den gemmes ikke",
+  selectedCount: "{{count}} valgt",
+  setPrimaryFor: "Gør {{position}} til primær position",
+  remove: "Fjern",
+  removeFor: "Fjern {{position}}",
+  emptyTitle: "Ingen positioner valgt",
+  emptyHint: "Klik på en position på banen for at tilføje den",
+  noTeams: "Spilleren er ikke knyttet til et hold endnu, så der er ingen positioner at angive.",
+  categories: {
+    goalkeeper: "Målmand",
+    defender: "Forsvar",
+    midfielder: "Midtbane",
+    forward: "Angreb",
+  },
+  setPrimary: "Gør til primær",
+  isPrimary: "Primær position",
+};

@@ -1,1 +1,27 @@
-export default {};
+export default {
+  title: "Positionen",
+  sameAcrossAllTeams: "Für alle Mannschaften gleich",
+  groups: {
+    defense: "Abwehr",
+    midfield: "Mittelfeld",
+    attack: "Angriff",
+  },
+  primaryPosition: "Hauptposition",
+  formation: "Formation",
+  formationHelper: "Bestimmt nur, welche Positionen das Spielfeld anbietet — sie wird nicht gespeichert",
+  selectedCount: "{{count}} ausgewählt",
+  setPrimaryFor: "{{position}} als Hauptposition festlegen",
+  remove: "Entfernen",
+  removeFor: "{{position}} entfernen",
+  emptyTitle: "Keine Positionen ausgewählt",
+  emptyHint: "Klicke auf eine Position auf dem Spielfeld, um sie hinzuzufügen",
+  noTeams: "Dieser Spieler ist noch keiner Mannschaft zugeordnet, daher gibt es keine Positionen festzulegen.",
+  categories: {
+    goalkeeper: "Torwart",
+    defender: "Abwehr",
+    midfielder: "Mittelfeld",
+    forward: "Angriff",
+  },
+  setPrimary: "Als Hauptposition festlegen",
+  isPrimary: "Hauptposition",
+};

@@ -1,1 +1,27 @@
-export default {};
+export default {
+  title: "Positions",
+  sameAcrossAllTeams: "Same across all teams",
+  groups: {
+    defense: "Defense",
+    midfield: "Midfield",
+    attack: "Attack",
+  },
+  primaryPosition: "Primary Position",
+  formation: "Formation",
+  formationHelper: "Only decides which positions the pitch offers — it is not saved",
+  selectedCount: "{{count}} selected",
+  setPrimaryFor: "Set {{position}} as primary position",
+  remove: "Remove",
+  removeFor: "Remove {{position}}",
+  emptyTitle: "No positions selected",
+  emptyHint: "Click a position on the pitch to add it",
+  noTeams: "This player is not assigned to a team yet, so there are no positions to set.",
+  categories: {
+    goalkeeper: "Goalkeeper",
+    defender: "Defence",
+    midfielder: "Midfield",
+    forward: "Attack",
+  },
+  setPrimary: "Set as primary",
+  isPrimary: "Primary position",
+};

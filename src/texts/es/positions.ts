@@ -1,1 +1,27 @@
-export default {};
+export default {
+  title: "Posiciones",
+  sameAcrossAllTeams: "Iguales en todos los equipos",
+  groups: {
+    defense: "Defensa",
+    midfield: "Centro del campo",
+    attack: "Ataque",
+  },
+  primaryPosition: "Posición principal",
+  formation: "Formación",
+  formationHelper: "Solo decide qué posiciones ofrece el campo — no se guarda",
+  selectedCount: "Seleccionadas: {{count}}",
+  setPrimaryFor: "Establecer {{position}} como posición principal",
+  remove: "Quitar",
+  removeFor: "Quitar {{position}}",
+  emptyTitle: "No hay posiciones seleccionadas",
+  emptyHint: "Haz clic en una posición del campo para añadirla",
+  noTeams: "Este jugador todavía no está asignado a ningún equipo, así que no hay posiciones que definir.",
+  categories: {
+    goalkeeper: "Portero",
+    defender: "Defensa",
+    midfielder: "Centro del campo",
+    forward: "Ataque",
+  },
+  setPrimary: "Establecer como principal",
+  isPrimary: "Posición principal",
+};

@@ -1,1 +1,27 @@
-export default {};
+export default {
+  title: "Ruoli",
+  sameAcrossAllTeams: "Uguali in tutte le squadre",
+  groups: {
+    defense: "Difesa",
+    midfield: "Centrocampo",
+    attack: "Attacco",
+  },
+  primaryPosition: "Ruolo principale",
+  formation: "Modulo",
+  formationHelper: "Decide solo quali ruoli offre il campo — non viene salvato",
+  selectedCount: "Selezionati: {{count}}",
+  setPrimaryFor: "Imposta {{position}} come ruolo principale",
+  remove: "Rimuovi",
+  removeFor: "Rimuovi {{position}}",
+  emptyTitle: "Nessun ruolo selezionato",
+  emptyHint: "Fai clic su un ruolo nel campo per aggiungerlo",
+  noTeams: "Questo giocatore non è ancora assegnato a una squadra, quindi non ci sono ruoli da impostare.",
+  categories: {
+    goalkeeper: "Portiere",
+    defender: "Difesa",
+    midfielder: "Centrocampo",
+    forward: "Attacco",
+  },
+  setPrimary: "Imposta come principale",
+  isPrimary: "Ruolo principale",
+};

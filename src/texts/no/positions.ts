@@ -1,1 +1,27 @@
-export default {};
+export default {
+  title: "Posisjoner",
+  sameAcrossAllTeams: "Lik for alle lag",
+  groups: {
+    defense: "Forsvar",
+    midfield: "Midtbane",
+    attack: "Angrep",
+  },
+  primaryPosition: "Hovedposisjon",
+  formation: "Formasjon",
+  formationHelper: "Bestemmer bare hvilke posisjoner banen viser — den lagres ikke",
+  selectedCount: "{{count}} valgt",
+  setPrimaryFor: "Gjør {{position}} til hovedposisjon",
+  remove: "Fjern",
+  removeFor: "Fjern {{position}}",
+  emptyTitle: "Ingen posisjoner valgt",
+  emptyHint: "Klikk på en posisjon på banen for å legge den til",
+  noTeams: "Spilleren er ikke knyttet til et lag ennå, så det er ingen posisjoner å angi.",
+  categories: {
+    goalkeeper: "Keeper",
+    defender: "Forsvar",
+    midfielder: "Midtbane",
+    forward: "Angrep",
+  },
+  setPrimary: "Gjør til hovedposisjon",
+  isPrimary: "Hovedposisjon",
+};

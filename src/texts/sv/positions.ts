@@ -1,1 +1,27 @@
-export default {};
+export default {
+  title: "Positioner",
+  sameAcrossAllTeams: "Samma för alla lag",
+  groups: {
+    defense: "Försvar",
+    midfield: "Mittfält",
+    attack: "Anfall",
+  },
+  primaryPosition: "Huvudposition",
+  formation: "Formation",
+  formationHelper: "Avgör bara vilka positioner spelplanen visar — den sparas inte",
+  selectedCount: "Valda: {{count}}",
+  setPrimaryFor: "Gör {{position}} till huvudposition",
+  remove: "Ta bort",
+  removeFor: "Ta bort {{position}}",
+  emptyTitle: "Inga positioner valda",
+  emptyHint: "Klicka på en position på spelplanen för att lägga till den",
+  noTeams: "Spelaren är inte kopplad till något lag än, så det finns inga positioner att ange.",
+  categories: {
+    goalkeeper: "Målvakt",
+    defender: "Försvar",
+    midfielder: "Mittfält",
+    forward: "Anfall",
+  },
+  setPrimary: "Gör till huvudposition",
+  isPrimary: "Huvudposition",
+};
