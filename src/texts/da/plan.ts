@@ -3,4 +3,10 @@ export default {
   pause: "Pause",
   resume: "Fortsæt",
   replay: "Afspil igen",
+  draw: {
+    noOpponents: "Ingen modstandere",
+  },
+  edit: {
+    create: "Lav en kampplan",
+  },
 };

@@ -3,4 +3,10 @@ export default {
   pause: "Pause",
   resume: "Weiter",
   replay: "Noch einmal",
+  draw: {
+    noOpponents: "Keine Gegner",
+  },
+  edit: {
+    create: "Matchplan erstellen",
+  },
 };

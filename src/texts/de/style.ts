@@ -1,1 +1,3 @@
-export default {};
+export default {
+  undrawable: "Diese Formation kann die App noch nicht zeichnen",
+};

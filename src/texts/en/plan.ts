@@ -3,4 +3,10 @@ export default {
   pause: "Pause",
   resume: "Continue",
   replay: "Play again",
+  draw: {
+    noOpponents: "No opponents",
+  },
+  edit: {
+    create: "Create a game plan",
+  },
 };

@@ -1,1 +1,3 @@
-export default {};
+export default {
+  undrawable: "The app cannot draw this shape yet",
+};

@@ -3,4 +3,10 @@ export default {
   pause: "Pausa",
   resume: "Continuar",
   replay: "Repetir",
+  draw: {
+    noOpponents: "Sin rivales",
+  },
+  edit: {
+    create: "Crear un plan de partido",
+  },
 };

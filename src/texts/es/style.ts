@@ -1,1 +1,3 @@
-export default {};
+export default {
+  undrawable: "La app aún no puede dibujar esta formación",
+};

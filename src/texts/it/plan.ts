@@ -3,4 +3,10 @@ export default {
   pause: "Pausa",
   resume: "Continua",
   replay: "Riproduci di nuovo",
+  draw: {
+    noOpponents: "Nessun avversario",
+  },
+  edit: {
+    create: "Crea un piano partita",
+  },
 };

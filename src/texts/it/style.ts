@@ -1,1 +1,3 @@
-export default {};
+export default {
+  undrawable: "L'app non sa ancora disegnare questo modulo",
+};

@@ -3,4 +3,10 @@ export default {
   pause: "Pause",
   resume: "Fortsett",
   replay: "Spill av igjen",
+  draw: {
+    noOpponents: "Ingen motstandere",
+  },
+  edit: {
+    create: "Lag en kampplan",
+  },
 };

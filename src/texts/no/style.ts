@@ -1,1 +1,3 @@
-export default {};
+export default {
+  undrawable: "Appen kan ikke tegne denne formasjonen ennå",
+};

@@ -3,4 +3,10 @@ export default {
   pause: "Pausa",
   resume: "Fortsätt",
   replay: "Spela igen",
+  draw: {
+    noOpponents: "Inga motståndare",
+  },
+  edit: {
+    create: "Skapa en matchplan",
+  },
 };

@@ -1,1 +1,3 @@
-export default {};
+export default {
+  undrawable: "Appen kan inte rita den här formationen än",
+};

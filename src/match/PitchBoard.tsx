@@ -1,0 +1,298 @@
+import { memo, type MouseEvent, type ReactNode } from "react";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import { keyframes } from "@mui/material/styles";
+import { palette, withAlpha } from "../app/theme";
+import { usePressFeedback } from "../uikit/usePressFeedback";
+import { boardPlacement, grassPoint, isLightColour, markerLabel, overlayPlacement, type OpponentMark, type PitchMarker, type PitchPoint } from "./pitchMarkers";
+
+// The one drawing of a pitch with markers. A pure view: it draws what it is given and reports presses.
+
+export const boardBox = { across: 240, along: 380 } as const;
+export const shirtMarkerSize = 36;
+export const dotMarkerSize = 14;
+export const ballMarkerSize = 14;
+export const markButtonMargin = 8;
+const slotButtonMargin = 6;
+const pressFadeMs = 120;
+const placementEaseMs = 200;
+const overlayGapPx = 22;
+
+export const shirtOutline = "M12 4 L8 6 L4 10 L4 16 L8 16 L8 36 L32 36 L32 16 L36 16 L36 10 L32 6 L28 4 L24 8 C22 10 18 10 16 8 Z";
+
+export type MarkerKind = "shirt" | "dot";
+export type MarkKind = "player" | "opponent" | "ball";
+
+export interface BoardSelection {
+  kind: MarkKind;
+  at: number;
+}
+
+export interface PitchBoardProps {
+  players: readonly PitchMarker[];
+  opponents?: readonly OpponentMark[];
+  ball?: PitchPoint | null;
+  outfield: string;
+  keeper: string;
+  kind?: MarkerKind;
+  size?: number;
+  onSlotPress?: (index: number) => void;
+  onMarkPress?: (kind: MarkKind, index: number) => void;
+  onGrassPress?: (x: number, y: number) => void;
+  selected?: BoardSelection | null;
+  overlay?: { x: number; y: number; node: ReactNode } | null;
+}
+
+const lineColour = withAlpha(palette.common.white, 0.12);
+
+/** Pitch lines in the 240 by 380 box, 1 px at any size. */
+const PitchLines = memo(function PitchLines() {
+  const line = { fill: "none", stroke: lineColour, strokeWidth: 1, vectorEffect: "non-scaling-stroke" } as const;
+  return (
+    <svg viewBox={`0 0 ${boardBox.across} ${boardBox.along}`} preserveAspectRatio="none" aria-hidden="true" style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}>
+      <path d="M0 190 L240 190" {...line} />
+      <circle cx={120} cy={190} r={32} {...line} />
+      <path d="M49 380 L49 320 L191 320 L191 380 M88 380 L88 360 L152 360 L152 380" {...line} />
+      <path d="M95 320 A32 32 0 0 1 145 320" {...line} />
+      <path d="M49 0 L49 60 L191 60 L191 0 M88 0 L88 20 L152 20 L152 0" {...line} />
+      <path d="M95 60 A32 32 0 0 0 145 60" {...line} />
+      {[190, 340, 40].map((cy) => (
+        <circle key={cy} cx={120} cy={cy} r={2} fill={lineColour} />
+      ))}
+    </svg>
+  );
+});
+
+function placedAt(point: PitchPoint) {
+  const { left, top } = boardPlacement(point);
+  return {
+    position: "absolute",
+    left: `${left * 100}%`,
+    top: `${top * 100}%`,
+    transform: "translate(-50%, -50%)",
+    transition: `left ${placementEaseMs}ms ease-in-out, top ${placementEaseMs}ms ease-in-out`,
+  } as const;
+}
+
+function PlayerMarker({ marker, kind, size, outfield, keeper }: { marker: PitchMarker; kind: MarkerKind; size: number; outfield: string; keeper: string }) {
+  const fill = marker.isGoalkeeper ? keeper : outfield;
+  const text = isLightColour(fill) ? palette.grey[900] : palette.common.white;
+  const label = kind === "shirt" ? markerLabel(marker) : undefined;
+  return (
+    <Box sx={{ position: "relative", width: size, height: size }}>
+      {kind === "dot" ? (
+        <Box
+          sx={{
+            width: size,
+            height: size,
+            borderRadius: "50%",
+            bgcolor: fill,
+            border: `1px solid ${withAlpha(palette.common.black, 0.35)}`,
+            boxSizing: "border-box",
+            color: text,
+            fontSize: size * 0.33,
+            fontWeight: 700,
+            letterSpacing: "-0.02em",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            lineHeight: 1,
+          }}
+        >
+          {marker.code ?? ""}
+        </Box>
+      ) : (
+        <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true" style={{ display: "block" }}>
+          <path d={shirtOutline} fill={fill} stroke={withAlpha(palette.common.black, 0.25)} strokeWidth={1} strokeLinejoin="round" vectorEffect="non-scaling-stroke" />
+          {label ? (
+            <text x={20} y={24 + label.fontSize * 0.35} textAnchor="middle" fontSize={label.fontSize} fontWeight={700} fill={text}>
+              {label.text}
+            </text>
+          ) : null}
+        </svg>
+      )}
+      {marker.name ? (
+        <Box
+          component="span"
+          sx={{
+            position: "absolute",
+            top: "100%",
+            left: "50%",
+            transform: "translateX(-50%)",
+            whiteSpace: "nowrap",
+            fontSize: kind === "dot" ? 9 : 12,
+            lineHeight: 1.2,
+            fontWeight: marker.isMe ? 700 : 500,
+            color: palette.grey[400],
+            pointerEvents: "none",
+          }}
+        >
+          {marker.name}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+function OpponentMarker({ kind, size }: { kind: MarkerKind; size: number }) {
+  if (kind === "dot") {
+    return <Box sx={{ width: size, height: size, borderRadius: "50%", bgcolor: palette.grey[600], border: `1px solid ${withAlpha(palette.common.black, 0.35)}`, boxSizing: "border-box" }} />;
+  }
+  return (
+    <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true" style={{ display: "block" }}>
+      <path d={shirtOutline} fill={palette.grey[600]} stroke={withAlpha(palette.common.black, 0.3)} strokeWidth={1} strokeLinejoin="round" vectorEffect="non-scaling-stroke" />
+    </svg>
+  );
+}
+
+function Ball() {
+  return (
+    <Box
+      sx={{
+        width: ballMarkerSize,
+        height: ballMarkerSize,
+        borderRadius: "50%",
+        bgcolor: palette.common.white,
+        boxShadow: `inset 0 0 0 1.5px ${withAlpha(palette.common.black, 0.55)}`,
+      }}
+    />
+  );
+}
+
+const radarPing = keyframes`
+  0% { transform: scale(0.7); opacity: 0.6; }
+  80% { opacity: 0; }
+  100% { transform: scale(2.6); opacity: 0; }
+`;
+
+function SelectionPing({ size }: { size: number }) {
+  const ring = {
+    position: "absolute",
+    inset: 0,
+    borderRadius: "50%",
+    border: `1.5px solid ${palette.common.white}`,
+    animation: `${radarPing} 1.6s cubic-bezier(0, 0.2, 0.4, 1) infinite`,
+  } as const;
+  return (
+    <Box
+      aria-hidden="true"
+      sx={{ position: "absolute", width: size, height: size, left: "50%", top: markButtonMargin + size / 2, transform: "translate(-50%, -50%)", pointerEvents: "none" }}
+    >
+      <Box sx={ring} />
+      <Box sx={{ ...ring, animationDelay: "0.8s" }} />
+      <Box sx={{ position: "absolute", inset: -3, borderRadius: "50%", border: `1px solid ${withAlpha(palette.common.white, 0.55)}` }} />
+    </Box>
+  );
+}
+
+function PressableMark({ margin, label, onPress, children, ping }: { margin: number; label?: string; onPress: () => void; children: ReactNode; ping?: ReactNode }) {
+  const { pressed, handlers } = usePressFeedback(onPress);
+  return (
+    <ButtonBase
+      {...handlers}
+      disableRipple
+      aria-label={label}
+      sx={{
+        p: `${margin}px`,
+        borderRadius: "50%",
+        bgcolor: pressed ? withAlpha(palette.common.white, 0.18) : "transparent",
+        transition: `background-color ${pressFadeMs}ms ease-out`,
+        display: "block",
+        position: "relative",
+      }}
+    >
+      {children}
+      {ping}
+    </ButtonBase>
+  );
+}
+
+/** A marker's spoken name: its number and name, else its position. */
+function markerName(marker: PitchMarker): string {
+  return [marker.number ?? "", marker.name || marker.code || ""].filter((part) => part !== "").join(" ");
+}
+
+export function PitchBoard({
+  players,
+  opponents = [],
+  ball,
+  outfield,
+  keeper,
+  kind = "shirt",
+  size,
+  onSlotPress,
+  onMarkPress,
+  onGrassPress,
+  selected,
+  overlay,
+}: PitchBoardProps) {
+  const markerSize = size ?? (kind === "shirt" ? shirtMarkerSize : dotMarkerSize);
+  const isSelected = (markKind: MarkKind, at: number) => !!onMarkPress && selected?.kind === markKind && selected.at === at;
+
+  const grassTap = (event: MouseEvent<HTMLElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return;
+    const point = grassPoint((event.clientX - box.left) / box.width, (event.clientY - box.top) / box.height);
+    onGrassPress?.(point.x, point.y);
+  };
+
+  const wrap = (markKind: MarkKind, at: number, label: string | undefined, pingSize: number, node: ReactNode) => {
+    if (onMarkPress) {
+      return (
+        <PressableMark margin={markButtonMargin} label={label} onPress={() => onMarkPress(markKind, at)} ping={isSelected(markKind, at) ? <SelectionPing size={pingSize} /> : null}>
+          {node}
+        </PressableMark>
+      );
+    }
+    if (onSlotPress && markKind === "player") {
+      return (
+        <PressableMark margin={slotButtonMargin} label={label} onPress={() => onSlotPress(at)}>
+          {node}
+        </PressableMark>
+      );
+    }
+    return node;
+  };
+
+  const overlayAt = overlay ? overlayPlacement(overlay) : null;
+
+  return (
+    <Box
+      data-pitch-board=""
+      sx={{
+        position: "relative",
+        width: "100%",
+        aspectRatio: `${boardBox.across} / ${boardBox.along}`,
+        borderRadius: "12px",
+        bgcolor: withAlpha(palette.common.white, 0.03),
+      }}
+    >
+      <PitchLines />
+      {onGrassPress ? <Box role="presentation" data-grass="" onClick={grassTap} sx={{ position: "absolute", inset: 0 }} /> : null}
+      {opponents.map((mark, index) => (
+        <Box key={`o-${mark.id}-${index}`} sx={placedAt(mark)}>
+          {wrap("opponent", index, undefined, markerSize, <OpponentMarker kind={kind} size={markerSize} />)}
+        </Box>
+      ))}
+      {ball ? <Box sx={placedAt(ball)}>{wrap("ball", 0, undefined, ballMarkerSize, <Ball />)}</Box> : null}
+      {players.map((marker, index) => (
+        <Box key={`p-${marker.id}-${index}`} sx={placedAt(marker)} data-marker={marker.id}>
+          {wrap("player", index, markerName(marker), markerSize, <PlayerMarker marker={marker} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} />)}
+        </Box>
+      ))}
+      {overlay && overlayAt ? (
+        <Box
+          sx={{
+            position: "absolute",
+            left: `${overlayAt.left * 100}%`,
+            top: `${overlayAt.top * 100}%`,
+            transform: overlayAt.below ? `translate(-50%, ${overlayGapPx}px)` : `translate(-50%, calc(-100% - ${overlayGapPx}px))`,
+            zIndex: 1,
+          }}
+        >
+          {overlay.node}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
