@@ -15,7 +15,7 @@ const englishMayCarryMore = new Set([
   // sibling apps only
   "users", "teams", "settings",
   // the set-up wizard's later steps are written in English only
-  "setupWizard", "ovelin",
+  "setupWizard",
 ]);
 
 const maxDepth = 6;

@@ -1,4 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { ovelinJson as daOvelinJson } from "./da/ovelin";
+import { ovelinJson as deOvelinJson } from "./de/ovelin";
+import { ovelinJson as enOvelinJson } from "./en/ovelin";
+import { ovelinJson as esOvelinJson } from "./es/ovelin";
+import { ovelinJson as itOvelinJson } from "./it/ovelin";
+import { parseJsonGroup } from "./jsonGroup";
+import { ovelinJson as noOvelinJson } from "./no/ovelin";
+import { ovelinJson as svOvelinJson } from "./sv/ovelin";
 import { catalogueLookup, describeSiblingGroup, languages, leavesOf, loadSiblingGroup, type Tree } from "./siblingGroupChecks";
 
 // The set-up wizard, administration, club statistics, shared plan, roadmap, support access, public
@@ -475,5 +483,246 @@ describe("texts that take a count without plural forms", () => {
       "Seneste 24 timer",
     ]);
     expect(roadmap("sv", "roadmap.items.status.in_progress")).toBe("Pågår");
+  });
+});
+
+// The assistant's group is kept per language as one JSON text.
+const ovelinJsonTexts = { en: enOvelinJson, da: daOvelinJson, de: deOvelinJson, es: esOvelinJson, it: itOvelinJson, no: noOvelinJson, sv: svOvelinJson };
+
+const ovelinCountOnly = [
+  "ovelin.review.found",
+  "ovelin.review.attention",
+  "ovelin.review.duplicatesSkipped",
+  "ovelin.review.skipped",
+  "ovelin.review.applyToAllGames",
+  "ovelin.review.appliedToGames",
+  "ovelin.review.minutes",
+  "ovelin.review.create",
+  "ovelin.review.meetsBefore",
+  "ovelin.job.ready",
+  "ovelin.job.review",
+];
+
+const ovelinPluralFamilies = [
+  "ovelin.chat.cards.calendar.more",
+  "ovelin.chat.cards.proposal.minutes",
+  "ovelin.chat.cards.exercises.more",
+  "ovelin.chat.cards.exercises.minutes",
+  "ovelin.chat.cards.exercises.drafts",
+  "ovelin.chat.cards.import.review",
+];
+
+const ovelinToolNames = [
+  "working",
+  "list_calendar",
+  "get_periodization_theme",
+  "list_club_vocabulary",
+  "propose_activity",
+  "search_exercises",
+  "search_past_sessions",
+  "offer_handoff",
+  "open_in_app",
+  "propose_invitation",
+  "get_exercise_details",
+];
+
+const namesTheAssistant = [
+  "ovelin.title",
+  ...["ovelinTitle", "ovelinDescription"].map((key) => `ovelin.choice.${key}`),
+  ...["intro", "read", "reading", "invalidType"].map((key) => `ovelin.upload.${key}`),
+  ...["found", "attention", "nothingFoundHelp"].map((key) => `ovelin.review.${key}`),
+  ...["drawerTitle", "noImportsDescription", "readyAria"].map((key) => `ovelin.job.${key}`),
+  ...["parseError", "serviceError", "busy", "refused"].map((key) => `ovelin.errors.${key}`),
+  ...["title", "open", "thinking"].map((key) => `ovelin.chat.${key}`),
+  ...ovelinToolNames.map((tool) => `ovelin.chat.tools.${tool}`),
+  "ovelin.chat.cards.exercises.communityNote",
+  "ovelin.chat.cards.handoff.hint.season_import",
+  ...["placeholder", "hint"].map((key) => `ovelin.chat.composer.${key}`),
+  "ovelin.chat.empty.title",
+  ...["generic", "LIMIT_REACHED", "FORBIDDEN", "UNAUTHENTICATED", "AI_REFUSED", "AI_RATE_LIMIT", "AI_AUTH_ERROR"].map(
+    (code) => `ovelin.chat.errors.${code}`,
+  ),
+];
+
+const workInProgress = [
+  "ovelin.upload.reading",
+  "ovelin.chat.thinking",
+  ...ovelinToolNames.map((tool) => `ovelin.chat.tools.${tool}`),
+  "ovelin.chat.cards.proposal.status.confirming",
+  "ovelin.chat.cards.invitation.status.confirming",
+  "ovelin.chat.composer.placeholder",
+];
+
+const ovelinPlaceholders: ReadonlyArray<readonly [key: string, text: string]> = [
+  ["ovelin.upload.usage", "{{used}} of {{limit}} used this month"],
+  ["ovelin.upload.tooLarge", "That file is larger than {{size}} MB"],
+  ["ovelin.review.found", "Ovelin found {{count}} events"],
+  ["ovelin.review.attention", "{{count}} rows need a look — Ovelin was unsure, or filled in a value the file did not state."],
+  ["ovelin.review.duplicatesSkipped", "{{count}} already exist in the calendar and are deselected. Tick one to add it anyway."],
+  ["ovelin.review.skipped", "{{count}} lines were skipped"],
+  ["ovelin.review.applyToAllGames", "Apply to all {{count}} matches"],
+  ["ovelin.review.appliedToGames", "Applied to {{count}} matches"],
+  ["ovelin.review.minutes", "{{count}} min"],
+  ["ovelin.review.selectedOf", "{{selected}} of {{total}} selected"],
+  ["ovelin.review.create", "Create {{count}} events"],
+  ["ovelin.review.versus", "vs {{opponent}}"],
+  ["ovelin.review.guessedHelp", "We filled in: {{fields}}"],
+  ["ovelin.review.meetsBefore", "· meet {{count}} min before"],
+  ["ovelin.job.ready", "Found {{count}} events"],
+  ["ovelin.job.review", "Review {{count}} events"],
+  ["ovelin.chat.cards.invitation.receipt.emailedTo", "Invitation emailed to {{email}}"],
+  ["ovelin.chat.empty.chips.beforeMatch", "What should we train before the match against {{opponent}}?"],
+  ["ovelin.chat.empty.chips.theme", "Suggest exercises for {{subPhase}}"],
+  ["ovelin.chat.cards.calendar.more_one", "{{count}} more in the calendar"],
+  ["ovelin.chat.cards.calendar.more_other", "{{count}} more in the calendar"],
+  ["ovelin.chat.cards.proposal.minutes_one", "{{count}} min"],
+  ["ovelin.chat.cards.proposal.minutes_other", "{{count}} min"],
+  ["ovelin.chat.cards.exercises.more_one", "{{count}} more not shown"],
+  ["ovelin.chat.cards.exercises.more_other", "{{count}} more not shown"],
+  ["ovelin.chat.cards.exercises.minutes_one", "{{count}} min"],
+  ["ovelin.chat.cards.exercises.minutes_other", "{{count}} min"],
+  ["ovelin.chat.cards.exercises.drafts_one", "{{count}} unfinished draft not suggested"],
+  ["ovelin.chat.cards.exercises.drafts_other", "{{count}} unfinished drafts not suggested"],
+  ["ovelin.chat.cards.import.review_one", "Review {{count}} event"],
+  ["ovelin.chat.cards.import.review_other", "Review {{count}} events"],
+];
+
+describeSiblingGroup({
+  group: "ovelin",
+  leaves: 288,
+  maxSegments: 7,
+  plurals: true,
+  english: [
+    ...ovelinPlaceholders,
+    ["ovelin.title", "Import with Ovelin"],
+    ["ovelin.choice.ovelinTitle", "Import with Ovelin"],
+    [
+      "ovelin.choice.ovelinDescription",
+      "Upload a fixture list or season plan — screenshot, PDF, Excel or CSV. Ovelin reads it and you confirm what to add.",
+    ],
+    [
+      "ovelin.upload.intro",
+      "Upload a fixture list or season plan. Ovelin reads it and shows you what it found — nothing is added to the calendar until you confirm.",
+    ],
+    ["ovelin.upload.readingHelp", "A full season takes around half a minute. Nothing is created until you confirm."],
+    ["ovelin.upload.usageShared", "Shared between activities and match reports"],
+    ["ovelin.review.notSavedYet", "Your changes here are not saved yet. Reloading the page loses them."],
+    ["ovelin.review.primaryLocation", "primary"],
+    ["ovelin.job.drawerTitle", "Ovelin"],
+    ["ovelin.job.noImportsDescription", "Imports you start appear here while Ovelin works, so you can carry on elsewhere."],
+    ["ovelin.errors.limitReached", "You have used all your imports this month"],
+    ["ovelin.chat.title", "Ovelin"],
+    ["ovelin.chat.open", "Ask Ovelin"],
+    ["ovelin.chat.empty.title", "Ask Ovelin"],
+    ["ovelin.chat.tools.working", "Ovelin is looking it up…"],
+    ["ovelin.chat.cards.proposal.noOpponent", "Match"],
+    ["ovelin.chat.cards.proposal.expired", "Expired — ask again to get a fresh proposal."],
+    ["ovelin.chat.cards.receipt.errors.undo_window_passed", "Too long ago to undo — open it in the calendar."],
+    ["ovelin.chat.cards.exercises.communityTitle", "From the Korvel community"],
+    ["ovelin.chat.cards.handoff.hintFallback", "This is bigger than one activity, so it belongs on its own page."],
+    ["ovelin.chat.cards.import.hideHint", "The import finishes in the background."],
+    ["ovelin.chat.cards.appLink.hintFallback", "This opens the page in Korvel."],
+    ["ovelin.chat.cards.invitation.subtitle", "They receive a code and join by signing up with it"],
+    ["ovelin.chat.cards.invitation.receipt.shareHint", "Send them this — it is shown once"],
+    ["ovelin.chat.cards.invitation.receipt.email.not_configured", "No email was sent from this environment — share this code"],
+    ["ovelin.chat.composer.hint", "Ovelin never creates anything without your confirmation."],
+    ["ovelin.chat.empty.chips.match", "Create a match on Saturday at 12:00"],
+    ["ovelin.chat.interrupted.message", "Your last message never got an answer."],
+    ["ovelin.chat.errors.LIMIT_REACHED", "You have used all your Ovelin messages this month."],
+  ],
+  sameEverywhere: ["ovelin.job.drawerTitle", "ovelin.chat.title"],
+  exact: [
+    ["ovelin.job.drawerTitle", { en: "Ovelin" }],
+    ["ovelin.chat.title", { en: "Ovelin" }],
+  ],
+});
+
+describe("the assistant's texts", () => {
+  it.each(languages)("parse from the JSON text of %s without a fault", (language) => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    const tree = parseJsonGroup("ovelin", language, ovelinJsonTexts[language]);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+    expect(leavesOf(tree, "ovelin")).toHaveLength(288);
+  });
+
+  it("resolve like any group written as a literal tree, down to the deepest key", async () => {
+    const lookup = catalogueLookup("ovelin", await loadSiblingGroup("ovelin"));
+    expect(lookup("en", "ovelin.chat.cards.invitation.receipt.errors.generic")).toBe("The invitation could not be revoked.");
+    expect(lookup("de", "ovelin.chat.errors.TIMEOUT")).toBe("Die Antwort hat zu lange gedauert. Versuche es noch einmal.");
+    expect(lookup("sv", "ovelin.upload.tooLarge", { size: 10 })).toBe("Filen är större än 10 MB");
+  });
+
+  it.each(ovelinPluralFamilies)("choose the one form for a count of one and the other form for 0 and 2: %s", async (family) => {
+    const trees = await loadSiblingGroup("ovelin");
+    const lookup = catalogueLookup("ovelin", trees);
+    for (const language of languages) {
+      const text = (form: string, count: number) => {
+        const leaf = leavesOf(trees[language], "ovelin").find((found) => found.key === `${family}_${form}`);
+        return leaf?.text.replace("{{count}}", String(count));
+      };
+      expect([language, [1, 0, 2].map((count) => lookup(language, family, { count }))]).toEqual([
+        language,
+        [text("one", 1), text("other", 0), text("other", 2)],
+      ]);
+    }
+  });
+
+  it("carry a count without plural forms in the keys that have one text for every number", async () => {
+    const trees = await loadSiblingGroup("ovelin");
+    const lookup = catalogueLookup("ovelin", trees);
+    for (const language of languages) {
+      const keys = new Set(leavesOf(trees[language], "ovelin").map((leaf) => leaf.key));
+      for (const key of ovelinCountOnly) {
+        expect([key, keys.has(key), keys.has(`${key}_one`)]).toEqual([key, true, false]);
+        expect(lookup(language, key, { count: 1 })).toBe(lookup(language, key, { count: 9 }).replace("9", "1"));
+      }
+    }
+  });
+
+  it("take values only in the keys that name them", async () => {
+    const { en } = await loadSiblingGroup("ovelin");
+    const withValues = leavesOf(en, "ovelin").filter((leaf) => leaf.text.includes("{{"));
+    expect(withValues.map((leaf) => leaf.key).sort()).toEqual(ovelinPlaceholders.map(([key]) => key).sort());
+  });
+
+  it.each(languages)("name the assistant and the product in the same keys in %s", async (language) => {
+    const leaves = leavesOf((await loadSiblingGroup("ovelin"))[language], "ovelin");
+    expect(leaves.filter((leaf) => leaf.text.includes("Ovelin")).map((leaf) => leaf.key).sort()).toEqual([...namesTheAssistant].sort());
+    expect(leaves.filter((leaf) => leaf.text.includes("Korvel")).map((leaf) => leaf.key)).toEqual([
+      "ovelin.chat.cards.exercises.communityTitle",
+      "ovelin.chat.cards.appLink.hintFallback",
+    ]);
+  });
+
+  it.each(languages)("write work in progress, dashes and the meeting mark alike in %s", async (language) => {
+    const leaves = leavesOf((await loadSiblingGroup("ovelin"))[language], "ovelin");
+    const text = new Map(leaves.map((leaf) => [leaf.key, leaf.text]));
+    const faults: string[] = [];
+    for (const key of workInProgress) if (!text.get(key)?.endsWith("…")) faults.push(`${key} does not end in …`);
+    for (const { key, text: own } of leaves) {
+      if (own.includes("...")) faults.push(`${key}: three full stops`);
+      if (/\S—|—\S/.test(own)) faults.push(`${key}: a dash without a space on each side`);
+    }
+    if (!text.get("ovelin.review.meetsBefore")?.startsWith("· ")) faults.push("meetsBefore does not begin with a middle dot");
+    expect(faults).toEqual([]);
+  });
+
+  it("share the progress codes and error codes between the two proposal cards and the two receipts", async () => {
+    const cards = ((await loadSiblingGroup("ovelin")).en.chat as Record<string, Record<string, Record<string, Tree>>>).cards;
+    const codes = (tree: Tree) => Object.keys(tree);
+    const progress = ["confirming", "confirmed", "undone", "failed", "dismissed"];
+    expect(codes(cards.proposal.status)).toEqual(progress);
+    expect(codes(cards.invitation.status)).toEqual(progress);
+    const proposalShared = ["generic", "not_found", "already_handled", "team_required", "invalid_edits"];
+    expect(codes(cards.proposal.errors)).toEqual([...proposalShared, "create_failed"]);
+    expect(codes(cards.invitation.errors).sort()).toEqual(
+      [...proposalShared, "not_permitted", "impersonation_not_supported", "duplicate_invitation", "invite_failed"].sort(),
+    );
+    const receiptShared = ["generic", "already_handled", "undo_window_passed", "delete_failed"];
+    expect(codes(cards.receipt.errors).sort()).toEqual([...receiptShared, "activity_changed", "has_participants"].sort());
+    expect(codes((cards.invitation.receipt as Record<string, Tree>).errors).sort()).toEqual([...receiptShared, "invitation_accepted"].sort());
+    expect(codes(cards.handoff.title)).toEqual(["recurring_series", "season_import", "periodization", "exercise_library"]);
+    expect(codes(cards.appLink.open)).toEqual(["activities", "style_of_play", "periodization", "exercise_manager", "users", "players", "teams"]);
   });
 });
