@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { DEMO_ACTIVITIES, DEMO_SERIES } from "../backend/seed/activities.ts";
 import { DEMO } from "../backend/seed/ids.ts";
-import { check, expectHidden, expectVisible, newAccountSession, openApp, pullDown, resetBackend, signInAs, storeSession, suiteBackend, test, type StoredSession } from "./fixtures";
+import { check, expectHidden, expectVisible, newAccountSession, openApp, pullDown, resetBackend, setFaults, signInAs, storeSession, suiteBackend, test, type StoredSession } from "./fixtures";
 
 // A coach's calendar: paging, earlier activities, pull to refresh, creating,
 // editing a match's details and deleting, against the demo data.
@@ -257,11 +257,6 @@ changingTest("an account without a club gets the empty calendar and the no-teams
   await expectVisible(page.getByText("You are not assigned to a team yet"));
   check(await page.getByRole("button", { name: "Create" }).isDisabled(), "the create button is enabled without a club");
 });
-
-async function setFaults(body: unknown): Promise<void> {
-  const res = await fetch(`${suiteBackend().url}/__dev/faults`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
-  check(res.ok, `the fault switch answered ${res.status}`);
-}
 
 test("refused writes keep what the coach sees, and a calendar that cannot load says so", async ({ page }) => {
   try {

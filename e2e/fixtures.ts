@@ -165,6 +165,12 @@ export async function resetBackend(): Promise<void> {
   await suiteBackend().reset();
 }
 
+/** Switches the back end's failures (see backend/dev/faults.ts); every case starts without any. */
+export async function setFaults(body: unknown): Promise<void> {
+  const res = await fetch(`${suiteBackend().url}/__dev/faults`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
+  check(res.ok, `the fault switch answered ${res.status}`);
+}
+
 // ---- checks ----
 
 export async function expectVisible(locator: Locator, timeoutMs = 10_000): Promise<void> {

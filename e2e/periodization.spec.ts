@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { addDays, dateInZone } from "../backend/dev/clock.ts";
 import { loadSettings } from "../backend/config.ts";
 import { mondayOf } from "../backend/seed/periodizations.ts";
-import { check, expectHidden, expectVisible, openApp, pullDown, signInAs, suiteBackend, test } from "./fixtures";
+import { check, expectHidden, expectVisible, openApp, pullDown, setFaults, signInAs, suiteBackend, test } from "./fixtures";
 
 // A coach reads the season plans of the teams: this week and the next two on
 // the overview, the whole season week by week, a chip per team's plan.
@@ -105,6 +105,23 @@ test("a coach of one team sees that team's plan without a chip bar", async ({ pa
   check((await page.locator("[data-plan-team]").innerText()) === "U17 Drenge", "the overview does not name coach B's team");
   check((await page.locator("[data-plan-chip-bar]").count()) === 0, "a coach of one team gets a chip bar");
   check((await page.locator("[data-chip-bar-space]").count()) === 0, "a coach of one team gets the chip bar's spacer");
+});
+
+test("a season that cannot load says so, and a pull once the back end answers brings the plan", async ({ page }) => {
+  // Numbers answered as numeric text read the same.
+  await setFaults({ tables: { "periodization_weeks:read": 500 }, numericText: true });
+  await signInAs(page, "coachA");
+  await openApp(page, "/more/periodization");
+  await expectVisible(page.getByText("Failed to load periodization calendar", { exact: true }), 15_000);
+  check((await page.getByRole("progressbar").count()) === 0, "the spinner stays with the failure");
+
+  await setFaults({ tables: { "periodization_weeks:read": null } });
+  await pullDown(page);
+  const thisWeek = section(page, "This week");
+  await expectVisible(thisWeek, 15_000);
+  await expectVisible(thisWeek.getByText("Week 11", { exact: true }));
+  await expectVisible(thisWeek.getByText("35%", { exact: true }));
+  await expectHidden(page.getByText("Failed to load periodization calendar", { exact: true }));
 });
 
 test("before the season starts the overview features its first week under the start date", async ({ page }) => {
