@@ -122,6 +122,7 @@ export async function openSeededDatabase(options: SeedOptions & { cache?: boolea
   const db = await buildSeeded(options);
   try {
     const blob = await db.dump();
+    db.keepRecoverySnapshot(blob);
     mkdirSync(cacheDir, { recursive: true });
     // Written aside and renamed, so a parallel start never loads half a file.
     const temporary = `${file}.${process.pid}.${Date.now()}.tmp`;
