@@ -61,6 +61,18 @@ const MIME: Record<string, string> = {
   ".map": "application/json",
 };
 
+/** Whether the path and the query string decode: every "%" starts an escape of valid UTF-8. */
+export function decodes(url: string): boolean {
+  const { pathname, search } = new URL(url);
+  try {
+    decodeURIComponent(pathname);
+    decodeURIComponent(search.replace(/\+/g, " "));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const BACKEND_PREFIXES = ["/rest/", "/auth/", "/storage/", "/api/", "/__dev/"];
 
 function serveStatic(app: Hono, dir: string) {
@@ -138,6 +150,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       maxAge: 600,
     }),
   );
+  app.use("*", async (c, next) => {
+    if (decodes(c.req.url)) return next();
+    // A broken escape is the caller's fault, answered in the shape of the part it reached.
+    const message = "malformed percent-encoding in the address";
+    if (c.req.path.startsWith("/rest/")) return c.json({ code: "PGRST100", message, details: null, hint: null }, 400);
+    if (c.req.path.startsWith("/storage/")) return c.json({ statusCode: "400", error: "InvalidKey", message }, 400);
+    return c.json({ message }, 400);
+  });
   app.use("*", bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ code: "PGRST413", message: "Request body too large", details: null, hint: null }, 413) }));
   app.use("*", async (c, next) => {
     if (faults.latencyMs > 0 && !c.req.path.startsWith("/__dev/")) await new Promise((done) => setTimeout(done, faults.latencyMs));
@@ -169,7 +189,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   if (dev) {
     if (isLoopback(host) || settings.devHooksOnLan) {
-      registerDevHooks(app, { ctx, reset, setFaults: (next) => (faults = next) });
+      registerDevHooks(app, { ctx, reset, setFaults: (next) => (faults = next), onLan: settings.devHooksOnLan });
     } else {
       console.warn("[backend] dev hooks left off: not a loopback address (set KORVEL_DEV_HOOKS_ON_LAN=1 to allow)");
     }

@@ -97,12 +97,12 @@ export async function sessionFor(who: DemoUser): Promise<StoredSession> {
 
 /**
  * A session of a fresh account with no club role, made the way the join flow
- * makes one (a code request with account creation). Use an address in
- * demo.korvel.test: the dev code then signs it in.
+ * makes one (a code request with account creation), signed in with the code
+ * it was mailed: the dev code is only for the seeded accounts.
  */
 export async function newAccountSession(email: string, data: { name?: string; full_name?: string } = {}): Promise<StoredSession> {
   await authCall("/otp", { email, create_user: true, data });
-  return (await authCall("/verify", { email, token: devCode, type: "email" })) as StoredSession;
+  return (await authCall("/verify", { email, token: await readCode(email), type: "email" })) as StoredSession;
 }
 
 /** Makes the app start with this session stored, on the next load and (when already open) now. */

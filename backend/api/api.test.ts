@@ -39,11 +39,14 @@ async function api(method: string, path: string, token?: string | null, body?: u
 /** Signs in with the dev code; `create` first asks for a code with account creation, as the join flow does. */
 async function codeSession(email: string, create = false, data: Record<string, string> = {}) {
   const sb = client();
+  let token = "000000";
   if (create) {
     const asked = await sb.auth.signInWithOtp({ email, options: { shouldCreateUser: true, data } });
     if (asked.error) throw asked.error;
+    // The dev code is only for the seeded accounts; the join flow uses the mailed one.
+    token = (await mailboxOf(email)).find((mail) => mail.code)?.code ?? token;
   }
-  const { data: signedIn, error } = await sb.auth.verifyOtp({ email, token: "000000", type: "email" });
+  const { data: signedIn, error } = await sb.auth.verifyOtp({ email, token, type: "email" });
   if (error || !signedIn.session) throw error ?? new Error("no session");
   return { sb, session: signedIn.session };
 }

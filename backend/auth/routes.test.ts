@@ -234,7 +234,7 @@ async function passwordSession() {
 }
 
 describe("renewal", () => {
-  it("rotates: a new refresh token each time, the old one answers the same session for 10 s, then is refused", async () => {
+  it("rotates: a new refresh token each time, the old one answers the same session for 10 s; replayed later it ends the whole session", async () => {
     const { session } = await passwordSession();
     const first = await post("/token?grant_type=refresh_token", { refresh_token: session.refresh_token });
     expect(first.status).toBe(200);
@@ -251,9 +251,9 @@ describe("renewal", () => {
       body: { error_code: "refresh_token_already_used", msg: "Invalid Refresh Token: Already Used" },
     });
 
+    // The replay was a copy: the token it was traded for dies with the session.
     const next = await client().auth.refreshSession({ refresh_token: first.body.refresh_token });
-    expect(next.error).toBeNull();
-    expect(next.data.session?.user.email).toBe(COACH);
+    expect(next.error).toMatchObject({ code: "refresh_token_not_found" });
   });
 
   it("two renewals racing with one token both succeed with the same new token", async () => {

@@ -12,7 +12,6 @@ import {
   dropCode,
   findUserByEmail,
   findUserById,
-  isDemoAddress,
   liveSession,
   markSignedIn,
   newCode,
@@ -179,7 +178,9 @@ export function registerAuth(app: Hono, host: AuthHost): AuthService {
     const code = newCode();
     await db().transaction(async (tx) => {
       if (!existing) {
-        await createAccount(tx, { email, name: textField(data.name), fullName: textField(data.full_name), isDemo: isDemoAddress(email) });
+        // Only the seeded accounts are demo accounts: an address on a demo
+        // domain made here gets no fixed code.
+        await createAccount(tx, { email, name: textField(data.name), fullName: textField(data.full_name), isDemo: false });
       }
       await storeCode(tx, email, code, at);
     });

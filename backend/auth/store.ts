@@ -91,14 +91,6 @@ export async function passwordMatches(password: string, stored: string | null): 
 
 // ---- accounts ----
 
-// Addresses of the demo data; in dev mode they may sign in with the fixed code.
-const DEMO_DOMAINS = ["demo.korvel.test", "other.korvel.test"];
-
-export function isDemoAddress(email: string): boolean {
-  const domain = normaliseEmail(email).split("@")[1] ?? "";
-  return DEMO_DOMAINS.includes(domain);
-}
-
 export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
 }
@@ -185,17 +177,23 @@ export async function storeCode(sql: Sql, email: string, code: string, now: Date
   );
 }
 
-/** True when the code is the address's live one; a match is used up. */
+/** Wrong tries a code survives; the next wrong one spends it, whoever sends them from wherever. */
+export const CODE_ATTEMPTS = 5;
+
+/** True when the code is the address's live one; a match is used up, and so is a code tried too often. */
 export async function consumeCode(sql: Sql, email: string, code: string, now: Date): Promise<boolean> {
-  const { rows } = await sql.query<{ code_hash: string; expires_at: string }>(
-    `update ${T("auth_email_codes")} set attempts = attempts + 1 where email = $1 returning code_hash, expires_at`,
+  const { rows } = await sql.query<{ code_hash: string; expires_at: string; attempts: number }>(
+    `update ${T("auth_email_codes")} set attempts = attempts + 1 where email = $1 returning code_hash, expires_at, attempts`,
     [normaliseEmail(email)],
   );
   const pending = rows[0];
   if (!pending) return false;
   const given = Buffer.from(codeHash(email, code));
   const expected = Buffer.from(pending.code_hash);
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return false;
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+    if (pending.attempts >= CODE_ATTEMPTS) await dropCode(sql, email);
+    return false;
+  }
   await sql.query(`delete from ${T("auth_email_codes")} where email = $1`, [normaliseEmail(email)]);
   return new Date(pending.expires_at).getTime() > now.getTime();
 }
@@ -258,7 +256,12 @@ export async function rotateRefreshToken(sql: Sql, token: string, now: Date): Pr
   if (!row || row.revoked || row.session_revoked) return { ok: false, reason: "not_found" };
   if (row.used_at) {
     const age = now.getTime() - new Date(row.used_at).getTime();
-    if (age > REFRESH_GRACE_SECONDS * 1000) return { ok: false, reason: "already_used" };
+    if (age > REFRESH_GRACE_SECONDS * 1000) {
+      // A spent token seen again was copied: end the whole session, so that
+      // neither the copy nor the tokens traded for it renew any more.
+      await endSession(sql, row.session_id);
+      return { ok: false, reason: "already_used" };
+    }
     const child = await sql.query<{ token: string }>(
       `select token from ${T("auth_refresh_tokens")} where parent = $1 and not revoked order by issued_at desc limit 1`,
       [token],
@@ -273,6 +276,11 @@ export async function rotateRefreshToken(sql: Sql, token: string, now: Date): Pr
     [next, row.session_id, token, now.toISOString()],
   );
   return { ok: true, sessionId: row.session_id, userId: row.user_id, refreshToken: next };
+}
+
+async function endSession(sql: Sql, sessionId: string): Promise<void> {
+  await sql.query(`update ${T("auth_sessions")} set revoked_at = now() where id = $1::uuid and revoked_at is null`, [sessionId]);
+  await sql.query(`update ${T("auth_refresh_tokens")} set revoked = true where session_id = $1::uuid`, [sessionId]);
 }
 
 export type SignOutScope = "global" | "local" | "others";

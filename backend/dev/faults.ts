@@ -59,16 +59,22 @@ export function applyFaults(current: FaultSettings, body: Record<string, unknown
   return next;
 }
 
+/** A switched-on fault by name; inherited names ("constructor", "toString") are no fault. */
+export function ownFault(group: Record<string, HttpFault>, name: string): HttpFault | undefined {
+  return Object.hasOwn(group, name) ? group[name] : undefined;
+}
+
 export function tableFault(faults: FaultSettings, table: string, kind: "read" | "write"): HttpFault | undefined {
-  return faults.tables[`${table}:${kind}`] ?? faults.tables[table];
+  return ownFault(faults.tables, `${table}:${kind}`) ?? ownFault(faults.tables, table);
 }
 
 /** The fault of the longest matching path prefix, or "*". */
 export function pathFault(group: Record<string, HttpFault>, path: string): HttpFault | undefined {
-  if (group[path]) return group[path];
+  const exact = ownFault(group, path);
+  if (exact) return exact;
   let best: string | undefined;
   for (const key of Object.keys(group)) {
     if (key !== "*" && (path === key || path.startsWith(`${key}/`)) && (!best || key.length > best.length)) best = key;
   }
-  return best ? group[best] : group["*"];
+  return best ? group[best] : ownFault(group, "*");
 }

@@ -1,6 +1,7 @@
 import type { Catalogue, Column, ForeignKey, Table } from "../schema/catalogue.ts";
 import { RestError, malformed } from "./errors.ts";
 import { type Condition, type LevelOptions, MAX_ROWS, type OrderTerm, type ParsedQuery, type SelectItem } from "./parse.ts";
+import { checkColumnValue } from "./values.ts";
 
 // Turns a parsed query into one parameterised statement. Identifiers in the
 // SQL come only from the catalogue (quoted); every value is a bind parameter.
@@ -161,6 +162,8 @@ export function conditionSql(table: Table, alias: string, condition: Condition, 
   const column = lookupColumn(table, condition.column);
   const expr = `${alias}.${quote(column.name)}`;
   const type = castType(column);
+  if (condition.op === "in") for (const item of condition.value as string[]) checkColumnValue(column, item);
+  else if (condition.op !== "is" && condition.op !== "like" && condition.op !== "ilike") checkColumnValue(column, condition.value as string);
   let sql: string;
   switch (condition.op) {
     case "eq":
@@ -188,18 +191,15 @@ export function conditionSql(table: Table, alias: string, condition: Condition, 
       sql = `${expr}::text ${condition.op} ${params.add(pattern)}`;
       break;
     }
-    case "match":
-      sql = `${expr}::text ~ ${params.add(condition.value)}`;
-      break;
-    case "imatch":
-      sql = `${expr}::text ~* ${params.add(condition.value)}`;
-      break;
     case "in": {
       const list = condition.value as string[];
       sql = list.length === 0 ? "false" : `${expr} = any(${params.add(arrayLiteral(list))}::text::${type}[])`;
       break;
     }
     case "is": {
+      if (condition.value !== "null" && condition.value !== "not_null" && column.type !== "bool") {
+        throw new RestError(400, "42804", `argument of IS ${String(condition.value).toUpperCase()} must be type boolean, not type ${column.type}`);
+      }
       const keyword = { null: "null", not_null: "not null", true: "true", false: "false", unknown: "unknown" }[condition.value as string];
       sql = `${expr} is ${keyword}`;
       break;
@@ -285,11 +285,12 @@ export function planRead(catalogue: Catalogue, tableName: string, query: ParsedQ
 }
 
 /** The select of a read: one json value per row, in answer order. */
-export function readSql(plan: ReadPlan, params: Params, window?: { limit?: number; offset?: number }): string {
+export function readSql(plan: ReadPlan, params: Params, window?: { limit?: number; offset?: number }, output: { text?: boolean } = {}): string {
   const { root } = plan;
   const where = whereParts(root, params);
   const options = { ...root.options, ...(window ?? {}) };
-  return `select ${jsonObjectSql(root, params)} as j from ${tableRef(root.table)} ${root.alias}${where.length ? ` where ${where.join(" and ")}` : ""} order by ${orderSql(root.table, root.alias, root.options.order)}${windowSql(options, params, MAX_ROWS)}`;
+  const value = output.text ? `(${jsonObjectSql(root, params)})::text` : jsonObjectSql(root, params);
+  return `select ${value} as j from ${tableRef(root.table)} ${root.alias}${where.length ? ` where ${where.join(" and ")}` : ""} order by ${orderSql(root.table, root.alias, root.options.order)}${windowSql(options, params, MAX_ROWS)}`;
 }
 
 export function countSql(plan: ReadPlan, params: Params): string {

@@ -33,6 +33,7 @@ const STATUS_BY_SQLSTATE: Record<string, number> = {
   "22001": 400,
   "42P10": 400,
   "42703": 400,
+  "42804": 400,
   "42501": 403,
   "P0001": 400,
 };
@@ -49,7 +50,7 @@ export function fromDatabaseError(error: unknown): RestError {
   if (error instanceof RestError) return error;
   const e = (error ?? {}) as DatabaseErrorLike;
   const code = typeof e.code === "string" ? e.code : "";
-  const status = STATUS_BY_SQLSTATE[code] ?? (code.startsWith("22") ? 400 : undefined);
+  const status = (Object.hasOwn(STATUS_BY_SQLSTATE, code) ? STATUS_BY_SQLSTATE[code] : undefined) ?? (code.startsWith("22") ? 400 : undefined);
   if (status === undefined) return new RestError(500, code || "XX000", "Internal error");
   return new RestError(
     status,

@@ -6,6 +6,10 @@ import { malformed } from "./errors.ts";
 export const MAX_EMBED_DEPTH = 4;
 export const MAX_LIST_ITEMS = 1000;
 export const MAX_ROWS = 1000;
+/** Items of a select list, counted over every embed. */
+export const MAX_SELECT_ITEMS = 100;
+/** A longer pattern costs the engine time without finding anything a person would type. */
+export const MAX_PATTERN_LENGTH = 200;
 const MAX_LOGIC_DEPTH = 8;
 
 const IDENT = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -16,8 +20,9 @@ export type SelectItem =
   | { kind: "count"; alias?: string }
   | { kind: "embed"; target: string; alias?: string; hint?: string; inner: boolean; items: SelectItem[] };
 
-export type Operator = "eq" | "neq" | "gt" | "gte" | "lt" | "lte" | "like" | "ilike" | "match" | "imatch" | "in" | "is";
-const OPERATORS = new Set<string>(["eq", "neq", "gt", "gte", "lt", "lte", "like", "ilike", "match", "imatch", "in", "is"]);
+// No regular-expression operators: a pattern can make the engine run for seconds.
+export type Operator = "eq" | "neq" | "gt" | "gte" | "lt" | "lte" | "like" | "ilike" | "in" | "is";
+const OPERATORS = new Set<string>(["eq", "neq", "gt", "gte", "lt", "lte", "like", "ilike", "in", "is"]);
 const IS_VALUES = new Set(["null", "not_null", "true", "false", "unknown"]);
 
 export type Condition =
@@ -135,6 +140,10 @@ function parseSelectItem(part: string, depth: number): SelectItem {
   return { kind: "embed", target: ident(target, "embed"), alias, hint, inner, items };
 }
 
+function countItems(items: SelectItem[]): number {
+  return items.reduce((sum, item) => sum + 1 + (item.kind === "embed" ? countItems(item.items) : 0), 0);
+}
+
 // ---- filters ----
 
 function parseList(value: string): string[] {
@@ -165,7 +174,11 @@ export function parseOperation(column: string, text: string): Condition {
     if (!IS_VALUES.has(value)) throw malformed(`"is" takes null, not_null, true, false or unknown`);
     return { kind: "filter", column, negate, op, value };
   }
-  return { kind: "filter", column, negate, op: op as Operator, value: unquote(raw) };
+  const value = unquote(raw);
+  if ((op === "like" || op === "ilike") && value.length > MAX_PATTERN_LENGTH) {
+    throw malformed(`"${op}" pattern too long`, `at most ${MAX_PATTERN_LENGTH} characters`);
+  }
+  return { kind: "filter", column, negate, op: op as Operator, value };
 }
 
 /** A logic group's body, `(a.eq.1,or(b.is.null,c.gt.2))`. */
@@ -217,7 +230,9 @@ const RESERVED = new Set(["select", "order", "limit", "offset", "on_conflict", "
 export function parseQuery(params: URLSearchParams): ParsedQuery {
   const selects = params.getAll("select");
   if (selects.length > 1) throw malformed("select given more than once");
-  const parsed: ParsedQuery = { select: parseSelect(selects[0] ?? "*"), levels: new Map() };
+  const select = parseSelect(selects[0] ?? "*");
+  if (countItems(select) > MAX_SELECT_ITEMS) throw malformed("select list too long", `at most ${MAX_SELECT_ITEMS} items`);
+  const parsed: ParsedQuery = { select, levels: new Map() };
   const level = (path: string): LevelOptions => {
     let found = parsed.levels.get(path);
     if (!found) {

@@ -2,14 +2,19 @@ import type { Context, Hono } from "hono";
 import type { ServerContext } from "../access/context.ts";
 import { callerFor, identify, requireUser } from "../access/identity.ts";
 import type { Tx } from "../db/database.ts";
-import { type HttpFault, tableFault } from "../dev/faults.ts";
+import { type HttpFault, ownFault, tableFault } from "../dev/faults.ts";
 import type { Table } from "../schema/catalogue.ts";
 import { callProcedure } from "../rpc/procedures.ts";
 import { Params, castType, countSql, lookupColumn, lookupTable, planRead, quote, readSql, returningSql, tableRef, writeWhereSql } from "./build.ts";
 import { RestError, fromDatabaseError, malformed } from "./errors.ts";
 import { type ParsedQuery, parseQuery } from "./parse.ts";
+import { checkColumnValue, checkJsonDepth } from "./values.ts";
 
 const OBJECT_MEDIA = "application/vnd.pgrst.object+json";
+
+/** An answer is built in memory; beyond this it is refused rather than built. */
+export const MAX_ANSWER_BYTES = 10 * 1024 * 1024;
+const FETCH_BATCH = 50;
 
 interface Prefer {
   returnRepresentation: boolean;
@@ -79,6 +84,19 @@ function rowsAnswer(c: Context, rows: unknown[], options: { single: boolean; sta
   return c.body(JSON.stringify(rows), options.status as 200, headers);
 }
 
+/** Like rowsAnswer, for rows the database already wrote as JSON text. */
+function textsAnswer(c: Context, texts: string[], options: { single: boolean; status: number; range?: string }): Response {
+  if (options.single && texts.length === 1) {
+    const headers: Record<string, string> = { "content-type": `${OBJECT_MEDIA}; charset=utf-8` };
+    if (options.range) headers["content-range"] = options.range;
+    return c.body(texts[0], options.status as 200, headers);
+  }
+  if (options.single) return rowsAnswer(c, texts, options);
+  const headers: Record<string, string> = { "content-type": "application/json; charset=utf-8" };
+  if (options.range) headers["content-range"] = options.range;
+  return c.body(`[${texts.join(",")}]`, options.status as 200, headers);
+}
+
 /** A window asked for with the Range header (the older client form). */
 function rangeHeader(c: Context): { limit?: number; offset?: number } | undefined {
   const header = c.req.header("range");
@@ -89,6 +107,26 @@ function rangeHeader(c: Context): { limit?: number; offset?: number } | undefine
   return match[2] === "" ? { offset: from } : { offset: from, limit: Math.max(0, Number(match[2]) - from + 1) };
 }
 
+/** The rows of a read as JSON texts, fetched in batches so that an oversized answer stops early. */
+async function fetchAnswer(tx: Tx, sql: string, values: unknown[]): Promise<string[]> {
+  await tx.query(`declare rest_answer no scroll cursor for ${sql}`, values);
+  const texts: string[] = [];
+  let bytes = 0;
+  for (;;) {
+    const { rows } = await tx.query<{ j: string }>(`fetch forward ${FETCH_BATCH} from rest_answer`);
+    for (const row of rows) {
+      bytes += Buffer.byteLength(row.j) + 1;
+      if (bytes > MAX_ANSWER_BYTES) {
+        throw new RestError(413, "54000", "The answer is too large", `more than ${MAX_ANSWER_BYTES / 1024 / 1024} MB`, "Ask for fewer rows or columns.");
+      }
+      texts.push(row.j);
+    }
+    if (rows.length < FETCH_BATCH) break;
+  }
+  await tx.query("close rest_answer");
+  return texts;
+}
+
 async function read(c: Context, ctx: ServerContext, tx: Tx, query: ParsedQuery, tableName: string, head: boolean) {
   const plan = planRead(ctx.catalogue, tableName, query);
   const prefer = parsePrefer(c.req.header("prefer"));
@@ -96,8 +134,8 @@ async function read(c: Context, ctx: ServerContext, tx: Tx, query: ParsedQuery, 
   const root = query.levels.get("")!;
   const window = fromHeader && root.limit === undefined && root.offset === undefined ? fromHeader : undefined;
   const params = new Params();
-  const sql = readSql(plan, params, window);
-  const { rows } = await tx.query<{ j: unknown }>(sql, params.values);
+  const sql = readSql(plan, params, window, { text: true });
+  const rows = (await fetchAnswer(tx, sql, params.values)).map((j) => ({ j }));
   const offset = window?.offset ?? root.offset ?? 0;
   let total = "*";
   if (prefer.count) {
@@ -106,17 +144,25 @@ async function read(c: Context, ctx: ServerContext, tx: Tx, query: ParsedQuery, 
     total = String(counted.rows[0].n);
   }
   const range = rows.length > 0 ? `${offset}-${offset + rows.length - 1}/${total}` : `*/${total}`;
-  const values = rows.map((row) => row.j);
   if (head) return c.body(null, 200, { "content-range": range });
-  return rowsAnswer(c, values, { single: wantsObject(c), status: 200, range });
+  return textsAnswer(c, rows.map((row) => row.j), { single: wantsObject(c), status: 200, range });
 }
 
 type BodyRow = Record<string, unknown>;
 
-async function readBody(c: Context): Promise<BodyRow[] | BodyRow> {
+type Body = BodyRow[] | BodyRow;
+
+async function readBody(c: Context): Promise<Body> {
+  let text: string;
+  try {
+    text = await c.req.text();
+  } catch {
+    throw new RestError(400, "PGRST102", "Empty or invalid json");
+  }
+  // A list of rows, each an object: two levels above the column values.
+  checkJsonDepth(text, 2);
   let body: unknown;
   try {
-    const text = await c.req.text();
     body = text.trim() === "" ? {} : JSON.parse(text);
   } catch {
     throw new RestError(400, "PGRST102", "Empty or invalid json");
@@ -135,7 +181,9 @@ export function bindValue(table: Table, columnName: string, value: unknown): unk
   if (value === null || value === undefined) return null;
   if (column.type === "jsonb" || column.type === "json") return JSON.stringify(value);
   if (typeof value === "object") return JSON.stringify(value);
-  return String(value);
+  const text = String(value);
+  checkColumnValue(column, text);
+  return text;
 }
 
 function writeColumns(table: Table, rows: BodyRow[], only?: string[]): string[] {
@@ -156,11 +204,10 @@ function conflictTarget(table: Table, onConflict: string[] | undefined): string[
   return target;
 }
 
-async function insert(c: Context, ctx: ServerContext, tx: Tx, query: ParsedQuery, tableName: string) {
+async function insert(c: Context, ctx: ServerContext, tx: Tx, query: ParsedQuery, tableName: string, body: Body) {
   const table = lookupTable(ctx.catalogue, tableName);
   if (table.isView) throw new RestError(405, "PGRST117", "Unsupported method on a view");
   const prefer = parsePrefer(c.req.header("prefer"));
-  const body = await readBody(c);
   const rows = Array.isArray(body) ? body : [body];
   const params = new Params();
   const columns = writeColumns(table, rows, query.columns);
@@ -229,11 +276,10 @@ async function finishWrite(
   return rowsAnswer(c, rows.map((row) => row.j), { single: wantsObject(c), status: status === 201 ? 201 : 200, range: `*/${rows.length}` });
 }
 
-async function update(c: Context, ctx: ServerContext, tx: Tx, query: ParsedQuery, tableName: string) {
+async function update(c: Context, ctx: ServerContext, tx: Tx, query: ParsedQuery, tableName: string, body: Body) {
   const table = lookupTable(ctx.catalogue, tableName);
   if (table.isView) throw new RestError(405, "PGRST117", "Unsupported method on a view");
   const prefer = parsePrefer(c.req.header("prefer"));
-  const body = await readBody(c);
   if (Array.isArray(body)) throw new RestError(400, "PGRST102", "An update takes one JSON object");
   const params = new Params();
   const columns = writeColumns(table, [body], query.columns);
@@ -258,7 +304,17 @@ async function remove(c: Context, ctx: ServerContext, tx: Tx, query: ParsedQuery
   return finishWrite(c, ctx, tx, query, tableName, statement, params, prefer, 200);
 }
 
-/** Writes are narrowed by top-level filters only. */
+/**
+ * Writes are narrowed by top-level filters only, and need at least one: as
+ * on the hosted back end, one request cannot rewrite or empty a whole table.
+ */
+function checkWriteFilters(query: ParsedQuery, method: "PATCH" | "DELETE") {
+  if (query.levels.get("")!.conditions.length === 0) {
+    const statement = method === "PATCH" ? "UPDATE" : "DELETE";
+    throw new RestError(400, "21000", `${statement} requires a WHERE clause`, null, "Add a filter to the request.");
+  }
+}
+
 function checkWriteLevels(query: ParsedQuery) {
   for (const [path, level] of query.levels) {
     if (path !== "" && level.conditions.length > 0) throw malformed("filters on embedded rows cannot narrow a write");
@@ -272,7 +328,7 @@ export function registerRest(app: Hono, ctx: ServerContext): void {
       const identity = await identify(c, ctx);
       const name = c.req.param("name");
       const userId = requireUser(identity, `function ${name.slice(0, 60)}`);
-      const fault = ctx.faults().procedures[name];
+      const fault = ownFault(ctx.faults().procedures, name);
       if (fault) return faultAnswer(c, fault);
       return await callProcedure(c, ctx, name, userId);
     } catch (error) {
@@ -292,15 +348,19 @@ export function registerRest(app: Hono, ctx: ServerContext): void {
       const reading = method === "GET" || method === "HEAD";
       const fault = tableFault(ctx.faults(), tableName, reading ? "read" : "write");
       if (fault) return faultAnswer(c, fault);
+      if (method === "PATCH" || method === "DELETE") checkWriteFilters(query, method);
+      // Read whole before the transaction opens: one connection serves every
+      // request, and a body still on its way must not hold it.
+      const body = method === "POST" || method === "PATCH" ? await readBody(c) : undefined;
       return await ctx.db.asCaller(callerFor(ctx, userId), async (tx) => {
         switch (method) {
           case "GET":
           case "HEAD":
             return read(c, ctx, tx, query, tableName, method === "HEAD");
           case "POST":
-            return insert(c, ctx, tx, query, tableName);
+            return insert(c, ctx, tx, query, tableName, body!);
           case "PATCH":
-            return update(c, ctx, tx, query, tableName);
+            return update(c, ctx, tx, query, tableName, body!);
           case "DELETE":
             return remove(c, ctx, tx, query, tableName);
           default:

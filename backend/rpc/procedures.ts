@@ -359,7 +359,7 @@ function matches(row: Row, condition: Condition): boolean {
     const value = condition.op === "and" ? results.every(Boolean) : results.some(Boolean);
     return condition.negate ? !value : value;
   }
-  if (!(condition.column in row)) throw new RestError(400, "42703", `column ${condition.column.slice(0, 60)} does not exist`);
+  if (!Object.hasOwn(row, condition.column)) throw new RestError(400, "42703", `column ${condition.column.slice(0, 60)} does not exist`);
   const cell = row[condition.column];
   const text = cell === null || cell === undefined ? null : String(cell);
   const value = condition.value;

@@ -8,6 +8,13 @@ export interface ClockShape {
   extra: Record<string, number>;
 }
 
+// The ranges the web API accepts for a match's format; the loops below never
+// run further than these, whatever a stored row says.
+export const MAX_HALVES = 8;
+export const MAX_MINUTES_PER_HALF = 120;
+
+const within = (value: number, min: number, max: number) => Math.min(Math.max(Math.trunc(value) || min, min), max);
+
 export function clockShape(activity: { game_halves: number | null; game_minutes_per_half: number | null; game_extra_time_per_half: unknown }): ClockShape {
   const extra: Record<string, number> = {};
   const raw = activity.game_extra_time_per_half;
@@ -17,7 +24,11 @@ export function clockShape(activity: { game_halves: number | null; game_minutes_
       if (Number.isFinite(minutes) && minutes > 0) extra[key] = minutes;
     }
   }
-  return { halves: activity.game_halves ?? 2, minutesPerHalf: activity.game_minutes_per_half ?? 45, extra };
+  return {
+    halves: within(activity.game_halves ?? 2, 1, MAX_HALVES),
+    minutesPerHalf: within(activity.game_minutes_per_half ?? 45, 1, MAX_MINUTES_PER_HALF),
+    extra,
+  };
 }
 
 const added = (shape: ClockShape, half: number) => shape.extra[String(half)] ?? 0;
@@ -29,7 +40,9 @@ export function matchLength(shape: ClockShape): number {
 }
 
 /** Minutes elapsed at (half, minute) of the running match clock. */
-export function elapsedAt(shape: ClockShape, half: number, minute: number): number {
+export function elapsedAt(shape: ClockShape, storedHalf: number, minute: number): number {
+  // An event's half is stored data: it counts only within the match's own halves.
+  const half = within(storedHalf, 1, shape.halves);
   let base = 0;
   for (let earlier = 1; earlier < half; earlier++) base += shape.minutesPerHalf + added(shape, earlier);
   const firstMinute = (half - 1) * shape.minutesPerHalf + 1;
