@@ -33,6 +33,11 @@ describe("NotificationRouter", () => {
     await vi.waitFor(() => expect(push.listenerCount("pushNotificationActionPerformed")).toBe(1));
     act(() => push.emit("pushNotificationActionPerformed", { notification: { data: { path: "/squad/player/p1" } } }));
     expect(view.container.querySelector("output")?.textContent).toBe("/squad/player/p1");
+    // An address that would leave the app is dropped without a word.
+    for (const path of ["//evil.example/x", "/\\evil.example", "/calendar/../../x"]) {
+      act(() => push.emit("pushNotificationActionPerformed", { notification: { data: { path } } }));
+      expect(view.container.querySelector("output")?.textContent).toBe("/squad/player/p1");
+    }
 
     view.unmount();
     await vi.waitFor(() => expect(push.listenerCount("pushNotificationActionPerformed")).toBe(0));

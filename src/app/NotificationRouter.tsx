@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import { refreshPushDevice } from "../account/pushRegistration";
 import { retryPushRegistration } from "../account/notificationPreferences";
+import { inAppPath } from "./inAppPath";
 import { watchLocalNotificationTaps, watchPushNotificationTaps } from "./platform/notificationTaps";
 
 /** Keeps this phone's push row fresh and opens the address of a tapped notification. */
@@ -23,7 +24,10 @@ export function NotificationRouter() {
   useEffect(() => void retryPushRegistration(), []);
 
   useEffect(() => {
-    const open = (path: string) => void navigateRef.current(path);
+    const open = (path: string) => {
+      const address = inAppPath(path);
+      if (address) void navigateRef.current(address);
+    };
     const stopPush = watchPushNotificationTaps(open);
     const stopLocal = watchLocalNotificationTaps(open);
     return () => {
