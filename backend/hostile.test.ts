@@ -233,7 +233,9 @@ describe("hostile requests, each refused", () => {
 
 describe("under load", () => {
   it("holds 50 concurrent calendar reads without an error while every hostile kind is sent", async () => {
-    const report = await runHostileLoad(coach, { today: TODAY, seconds: 3, concurrency: 50 });
+    const admin = await signInDemo(backend.url, backend.publicKey, "admin");
+    const reader = { url: backend.url, publicKey: backend.publicKey, accessToken: admin.accessToken, userId: admin.userId };
+    const report = await runHostileLoad(coach, { today: TODAY, seconds: 3, concurrency: 50, reader });
     expect(report.failedReads).toEqual([]);
     expect(report.reads).toBeGreaterThan(50);
     for (const hostile of HOSTILE_REQUESTS) {

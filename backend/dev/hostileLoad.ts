@@ -128,19 +128,23 @@ export interface LoadReport {
  * `concurrency` readers each read the calendar in a loop for `seconds`,
  * while every hostile kind is sent over and over beside them.
  */
-export async function runHostileLoad(target: Target, options: { today: string; seconds: number; concurrency: number; readTimeoutMs?: number }): Promise<LoadReport> {
+export async function runHostileLoad(
+  target: Target,
+  options: { today: string; seconds: number; concurrency: number; readTimeoutMs?: number; /** The readers' own account; the attacker's when not given. */ reader?: Target },
+): Promise<LoadReport> {
+  const reader = options.reader ?? target;
   const until = Date.now() + options.seconds * 1000;
   const path = calendarPath(options.today);
   const timings: number[] = [];
   const failedReads: string[] = [];
   const hostile: Record<string, number[]> = {};
 
-  async function reader() {
+  async function readLoop() {
     while (Date.now() < until) {
       const started = Date.now();
       try {
-        const response = await fetch(`${target.url}/rest/v1/${path}`, {
-          headers: restHeaders(target.publicKey, target.accessToken),
+        const response = await fetch(`${reader.url}/rest/v1/${path}`, {
+          headers: restHeaders(reader.publicKey, reader.accessToken),
           signal: AbortSignal.timeout(options.readTimeoutMs ?? 10_000),
         });
         const body = await response.text();
@@ -161,7 +165,7 @@ export async function runHostileLoad(target: Target, options: { today: string; s
     }
   }
 
-  await Promise.all([...HOSTILE_REQUESTS.map(attacker), ...Array.from({ length: options.concurrency }, reader)]);
+  await Promise.all([...HOSTILE_REQUESTS.map(attacker), ...Array.from({ length: options.concurrency }, readLoop)]);
   timings.sort((a, b) => a - b);
   return {
     reads: timings.length,

@@ -14,7 +14,7 @@ const OBJECT_MEDIA = "application/vnd.pgrst.object+json";
 
 /** An answer is built in memory; beyond this it is refused rather than built. */
 export const MAX_ANSWER_BYTES = 10 * 1024 * 1024;
-const FETCH_BATCH = 50;
+const FETCH_BATCH = 10;
 
 interface Prefer {
   returnRepresentation: boolean;

@@ -4,6 +4,7 @@
 // dropped by URL parsers, turning "/\t/host" into "//host".
 
 const BASE = "https://app.invalid";
+// eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
 const UNSAFE = /[\u0000-\u0020\u007f\\]/;
 
 /** The address when it is "/" followed by a path segment, inside the app; else null. */
