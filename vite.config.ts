@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import { catalogueChunkName, startupSizeReport } from "./scripts/startupSizeReport.ts";
+import { chunkFileName, startupSizeReport } from "./scripts/startupSizeReport.ts";
 import { solarIcons } from "./scripts/solarIcons.ts";
 
 export default defineConfig({
@@ -16,8 +16,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       output: {
-        // The catalogue changes apart from the code: its own chunk keeps both cacheable and measurable.
-        codeSplitting: { groups: [{ name: catalogueChunkName, test: /[\\/]src[\\/]texts[\\/](?!legal[\\/])/ }] },
+        // Each language's texts are a chunk of their own, fetched when that language is shown.
+        chunkFileNames: chunkFileName,
       },
     },
   },

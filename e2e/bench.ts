@@ -141,10 +141,9 @@ async function main(): Promise<number> {
   line("fresh first page drawn", `${fresh.toFixed(0)} ms`);
   line("  runs (cached / fresh)", runs.map((run) => `${run.cachedMs.toFixed(0)}/${run.freshMs.toFixed(0)}`).join(" "));
   console.log(`\nstart-up JavaScript (${sizes.chunks} chunk${sizes.chunks === 1 ? "" : "s"})`);
-  line("all of it, gzip", `${sizes.totalKb.toFixed(1)} KB`);
-  line("text catalogue, gzip", `${sizes.catalogueKb.toFixed(1)} KB`);
-  line("without the catalogue, gzip", `${sizes.withoutCatalogueKb.toFixed(1)} KB (budget ${STARTUP_JS_BUDGET_KB} KB)`, sizes.withoutCatalogueKb <= STARTUP_JS_BUDGET_KB);
-  return cached <= CACHED_CALENDAR_BUDGET_MS && sizes.withoutCatalogueKb <= STARTUP_JS_BUDGET_KB ? 0 : 1;
+  line(`texts of one language (${sizes.language}), gzip`, `${sizes.languageKb.toFixed(1)} KB`);
+  line("with those texts, gzip", `${sizes.totalKb.toFixed(1)} KB (budget ${STARTUP_JS_BUDGET_KB} KB)`, sizes.totalKb <= STARTUP_JS_BUDGET_KB);
+  return cached <= CACHED_CALENDAR_BUDGET_MS && sizes.totalKb <= STARTUP_JS_BUDGET_KB ? 0 : 1;
 }
 
 main().then(

@@ -34,6 +34,8 @@ test("the settings page switches every text to the chosen language at once, and 
   await expectVisible(page.getByRole("heading", { name: "Settings", level: 1 }));
   await expectVisible(page.getByRole("button", { name: /^Language/ }));
   check((await page.getByRole("button", { name: /^Language/ }).innerText()).includes("English"), "the language row does not name English");
+  // A screen reader reads the page with the rules of the language it shows.
+  check((await page.evaluate(() => document.documentElement.lang)) === "en", "the page's language is not English");
 
   await chooseLanguage(page, "Language", "Dansk");
   await expectVisible(page.getByRole("heading", { name: "Indstillinger", level: 1 }));
@@ -43,6 +45,7 @@ test("the settings page switches every text to the chosen language at once, and 
   await expectVisible(page.getByRole("navigation").getByRole("button", { name: "Hjem" }));
   check((await page.getByText("Settings", { exact: true }).count()) === 0, "an English title is still on screen");
   check((await page.evaluate((key) => localStorage.getItem(key), LANGUAGE_STORAGE_KEY)) === "da", "the choice was not stored");
+  check((await page.evaluate(() => document.documentElement.lang)) === "da", "the page's language did not follow the choice");
 
   await page.reload();
   await expectVisible(page.getByRole("heading", { name: "Indstillinger", level: 1 }));

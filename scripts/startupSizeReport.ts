@@ -2,16 +2,35 @@ import { gzipSync } from "node:zlib";
 import type { Plugin, Rolldown } from "vite";
 
 export interface StartupSizes {
-  /** gzip KB of every chunk the entry loads before the first screen. */
+  /** gzip KB of every chunk the entry loads before the first screen, without any texts. */
+  codeKb: number;
+  /** gzip KB of the largest language's own texts, which start-up fetches for the interface language. */
+  languageKb: number;
+  /** The language of that chunk. */
+  language: string;
+  /** The start-up set with one language: what the first screen waits for at most. */
   totalKb: number;
-  /** gzip KB of the text catalogue's own chunk. */
-  catalogueKb: number;
-  withoutCatalogueKb: number;
+  /** gzip KB of each language's own texts. */
+  languages: Record<string, number>;
+  /** Start-up chunks that hold texts; a fault, since texts load per language. */
+  catalogueInStartup: string[];
   chunks: number;
 }
 
-/** The catalogue's chunk name; vite.config.ts puts every text table into it. */
-export const catalogueChunkName = "texts";
+// A language's texts: its root with the groups this app shows, and the sibling apps' groups apart.
+const languageRoot = /[\\/]src[\\/]texts[\\/]([a-z]{2})[\\/]index\.ts$/;
+const siblingRoot = /[\\/]src[\\/]texts[\\/]([a-z]{2})[\\/]siblingGroups\.ts$/;
+const anyText = /[\\/]src[\\/]texts[\\/][a-z]{2}[\\/]/;
+
+/** Names the catalogue's chunks after their language, so a build's file list says what each holds. */
+export function chunkFileName(chunk: { facadeModuleId: string | null; name: string }): string {
+  const id = chunk.facadeModuleId ?? "";
+  const own = languageRoot.exec(id);
+  if (own) return `assets/texts-${own[1]}-[hash].js`;
+  const siblings = siblingRoot.exec(id);
+  if (siblings) return `assets/texts-${siblings[1]}-siblings-[hash].js`;
+  return "assets/[name]-[hash].js";
+}
 
 const gzipKb = (code: string) => gzipSync(code).length / 1024;
 
@@ -25,15 +44,20 @@ export function measureStartup(bundle: Rolldown.OutputBundle): StartupSizes {
     byName.get(fileName)?.imports.forEach(visit);
   };
   chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => visit(chunk.fileName));
-  let totalKb = 0;
-  let catalogueKb = 0;
+  let codeKb = 0;
+  const catalogueInStartup: string[] = [];
   for (const fileName of startup) {
     const chunk = byName.get(fileName)!;
-    const size = gzipKb(chunk.code);
-    totalKb += size;
-    if (chunk.name === catalogueChunkName) catalogueKb += size;
+    codeKb += gzipKb(chunk.code);
+    if (chunk.moduleIds.some((id) => anyText.test(id))) catalogueInStartup.push(fileName);
   }
-  return { totalKb, catalogueKb, withoutCatalogueKb: totalKb - catalogueKb, chunks: startup.size };
+  const languages: Record<string, number> = {};
+  for (const chunk of chunks) {
+    const own = languageRoot.exec(chunk.facadeModuleId ?? "");
+    if (own) languages[own[1]] = gzipKb(chunk.code);
+  }
+  const [language, languageKb] = Object.entries(languages).sort((a, b) => b[1] - a[1])[0] ?? ["none", 0];
+  return { codeKb, languageKb, language, totalKb: codeKb + languageKb, languages, catalogueInStartup, chunks: startup.size };
 }
 
 // Prints what the first page load fetches, so growth is seen at every build.
@@ -46,9 +70,11 @@ export function startupSizeReport(onSizes?: (sizes: StartupSizes) => void): Plug
       onSizes?.(sizes);
       const kb = (n: number) => `${n.toFixed(1)} KB`;
       console.log(
-        `\nstart-up JavaScript: ${kb(sizes.totalKb)} gzip in ${sizes.chunks} chunks; ` +
-          `text catalogue ${kb(sizes.catalogueKb)}, the rest ${kb(sizes.withoutCatalogueKb)}`,
+        `\nstart-up JavaScript: ${kb(sizes.totalKb)} gzip with one language's texts; ` +
+          `code ${kb(sizes.codeKb)} in ${sizes.chunks} chunks, texts of the largest language (${sizes.language}) ${kb(sizes.languageKb)}` +
+          `\ntexts per language: ${Object.entries(sizes.languages).map(([code, size]) => `${code} ${kb(size)}`).join(", ")}`,
       );
+      if (sizes.catalogueInStartup.length) console.log(`texts in the start-up chunks: ${sizes.catalogueInStartup.join(", ")}`);
     },
   };
 }

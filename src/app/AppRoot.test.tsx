@@ -60,7 +60,7 @@ async function startAt(path: string, signedInAs?: string, { failMembership = fal
   });
   if (signedInAs) await signInAs(backend, signedInAs);
   const { initTexts, t } = await import("./i18n");
-  void initTexts("en");
+  await initTexts("en");
   const { createAppRoot } = await import("./AppRoot");
   const { coachTabs } = await import("./tabs");
   const tabScreen = (name: string) => () => <p>{name} screen</p>;

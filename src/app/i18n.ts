@@ -1,7 +1,7 @@
 import i18next, { type TOptions } from "i18next";
 import { initReactI18next } from "react-i18next";
 import { prefGet, prefSet } from "./platform/preferences";
-import { languageTrees } from "../texts";
+import { languageRoots } from "../texts";
 
 export const supportedLanguages = ["en", "da", "de", "es", "it", "no", "sv"] as const;
 export type Language = (typeof supportedLanguages)[number];
@@ -22,67 +22,112 @@ export function startLanguage(deviceLanguage: string | undefined | null): Langua
 const texts = i18next.createInstance();
 texts.use(initReactI18next);
 
+// A screen reader reads the page with the rules of its language attribute.
+texts.on("languageChanged", (language: string) => {
+  if (typeof document !== "undefined") document.documentElement.lang = language;
+});
+
 // Bumped by every explicit choice, so a stored-choice read that answers late cannot undo it.
 let choiceGeneration = 0;
+
+const loaded = new Set<Language>();
+const loading = new Map<Language, Promise<boolean>>();
 
 function deviceLanguage(): string | undefined {
   return typeof navigator === "undefined" ? undefined : navigator.language;
 }
 
-/**
- * Sets the catalogue up in the device language, synchronously, then swaps in the stored choice
- * once the phone answers. The returned promise settles when that read is done; start-up need not wait.
- */
-export function initTexts(device: string | undefined | null = deviceLanguage()): Promise<void> {
-  const lng = startLanguage(device);
-  if (!texts.isInitialized) {
-    void texts.init({
-      resources: Object.fromEntries(
-        Object.entries(languageTrees).map(([code, tree]) => [code, { translation: tree }]),
-      ),
-      lng,
-      fallbackLng: fallbackLanguage,
-      supportedLngs: [...supportedLanguages],
-      initAsync: false,
-      nsSeparator: false,
-      interpolation: { escapeValue: false },
-      react: { useSuspense: false },
-    });
-  } else {
-    void texts.changeLanguage(lng);
-  }
-  return applyStoredLanguage();
+function setUp(language: Language): void {
+  if (texts.isInitialized) return;
+  void texts.init({
+    resources: {},
+    partialBundledLanguages: true,
+    lng: language,
+    fallbackLng: fallbackLanguage,
+    supportedLngs: [...supportedLanguages],
+    initAsync: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    // English is fetched only once a shown key turns out to be missing in the interface language.
+    saveMissing: true,
+    missingKeyHandler: () => {
+      if (loaded.has(currentLanguage()) && !loaded.has(fallbackLanguage)) void loadLanguage(fallbackLanguage);
+    },
+    // Texts that arrive after a screen drew redraw it.
+    react: { useSuspense: false, bindI18nStore: "added" },
+  });
 }
 
-async function applyStoredLanguage(): Promise<void> {
+/** Fetches a language's texts once; answers whether they are there. A failed fetch is tried again on the next call. */
+export function loadLanguage(language: Language): Promise<boolean> {
+  if (loaded.has(language)) return Promise.resolve(true);
+  let load = loading.get(language);
+  if (!load) {
+    setUp(language);
+    load = languageRoots[language]().then(
+      (root) => {
+        texts.addResourceBundle(language, "translation", root, true, true);
+        loaded.add(language);
+        loading.delete(language);
+        return true;
+      },
+      () => {
+        loading.delete(language);
+        return false;
+      },
+    );
+    loading.set(language, load);
+  }
+  return load;
+}
+
+/**
+ * Sets the catalogue up in the device language at once, then reads the stored choice and fetches the
+ * texts of the language that wins. The returned promise settles when those texts are there (or could not
+ * be fetched); the first screen waits for it.
+ */
+export function initTexts(device: string | undefined | null = deviceLanguage()): Promise<void> {
+  const start = startLanguage(device);
+  if (!texts.isInitialized) setUp(start);
+  else void texts.changeLanguage(start);
+  return applyStoredLanguage(start);
+}
+
+async function applyStoredLanguage(start: Language): Promise<void> {
   const generation = choiceGeneration;
-  let stored: string | null;
+  let stored: string | null = null;
   try {
     stored = await prefGet(languageStorageKey);
   } catch {
-    return;
+    // A failed read leaves the start language.
   }
+  // An explicit choice made meanwhile fetches its own texts.
   if (generation !== choiceGeneration) return;
-  if (isSupportedLanguage(stored) && stored !== currentLanguage()) {
-    await texts.changeLanguage(stored);
-  }
+  const language = isSupportedLanguage(stored) ? stored : start;
+  await loadLanguage(language);
+  if (generation !== choiceGeneration) return;
+  if (language !== currentLanguage()) await texts.changeLanguage(language);
 }
 
-/** Stores the choice, then switches; an unknown code or a failed write changes nothing. */
+/** Stores the choice, fetches its texts, then switches; an unknown code, a failed write or fetch changes nothing. */
 export async function setLanguage(code: string): Promise<void> {
   if (!isSupportedLanguage(code)) return;
   choiceGeneration += 1;
+  const generation = choiceGeneration;
   try {
     await prefSet(languageStorageKey, code);
   } catch {
     return;
   }
+  if (!(await loadLanguage(code))) return;
+  // Two quick choices: the later one wins, whichever fetch ends first.
+  if (generation !== choiceGeneration) return;
   await texts.changeLanguage(code);
 }
 
 export function currentLanguage(): Language {
-  const lng = texts.resolvedLanguage ?? texts.language;
-  return isSupportedLanguage(lng) ? lng : fallbackLanguage;
+  // The language asked for, even while its texts are still on their way.
+  return isSupportedLanguage(texts.language) ? texts.language : fallbackLanguage;
 }
 
 /** Called after every language switch; answers the unsubscribe. */

@@ -30,11 +30,11 @@ export const coachAppConfig: AppShellConfig = {
   audience: { roles: ["coach", "club_admin"], messageKey: "wrongApp.coach" },
 };
 
-// Order matters: texts before anything draws, the profile store follows sign-ins
-// from the first event on, and the page is touched last. The stored sign-in and
-// the cached calendar are read before the first frame, so it can show both.
+// Order matters: the profile store follows sign-ins from the first event on, and the
+// page is touched last. The interface language's texts, the stored sign-in and the
+// cached calendar are all read side by side before the first frame, so it can show them.
 export function startApp(): void {
-  void initTexts();
+  const textsReady = initTexts();
   startOwnProfileSync();
   startAuthCheck();
   void primeCalendarFeed();
@@ -43,5 +43,6 @@ export function startApp(): void {
   lockPortrait();
   const element = document.getElementById("root");
   if (!element) throw new Error('Start-up needs a page element with id "root".');
-  createRoot(element).render(root);
+  const view = createRoot(element);
+  void textsReady.then(() => view.render(root));
 }

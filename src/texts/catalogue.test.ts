@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { languageTrees } from ".";
+import { languageRoots, loadWholeCatalogue, siblingGroupLoaders, type CatalogueLanguage } from ".";
 
 // Holds every language against English: same groups, same keys, same placeholders, whole plural pairs.
 
@@ -19,7 +19,7 @@ const englishMayCarryMore = new Set([
 ]);
 
 const maxDepth = 6;
-const trees = languageTrees as unknown as Record<string, Record<string, Tree>>;
+const trees = (await loadWholeCatalogue()) as Record<string, Record<string, Tree>>;
 const english = trees.en;
 const others = Object.keys(trees).filter((language) => language !== "en");
 
@@ -106,6 +106,20 @@ function lookup(language: string, key: string): string | undefined {
   for (const segment of key.split(".")) node = typeof node === "object" ? node[segment] : undefined;
   return typeof node === "string" ? node : undefined;
 }
+
+// The groups no screen of this app shows travel apart, so that start-up never fetches them.
+const siblingGroups = [
+  "auth", "activities", "users", "teams", "positions", "onboarding", "notFound", "settings", "impersonation",
+  "publicNav", "roadmap", "platform", "administration", "clubStatisticsDrawer", "setupWizard", "share", "ovelin", "myTeam",
+];
+
+describe("the catalogue's chunks", () => {
+  it.each(Object.keys(languageRoots) as CatalogueLanguage[])("%s keeps the sibling apps' groups out of its own root", async (language) => {
+    const [own, siblings] = await Promise.all([languageRoots[language](), siblingGroupLoaders[language]()]);
+    expect(Object.keys(siblings).sort()).toEqual([...siblingGroups].sort());
+    expect(Object.keys(own).sort()).toEqual(sharedGroups.filter((group) => !siblingGroups.includes(group)).sort());
+  });
+});
 
 describe("groups of the account screens and the shell", () => {
   it.each([

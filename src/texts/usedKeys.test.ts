@@ -1,12 +1,13 @@
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { languageTrees } from "./index";
+import { languageRoots, siblingGroupLoaders } from "./index";
 
-// A key written in the code but missing from English shows the raw key to the coach.
-// Tests run from the project root.
+// A key written in the code but missing from English shows the raw key to the coach; so does a key of
+// a sibling app's group, whose texts this app never loads. Tests run from the project root.
 const srcDir = join(process.cwd(), "src/");
-const groups = Object.keys(languageTrees.en).join("|");
+const english = await languageRoots.en();
+const groups = [...Object.keys(english), ...Object.keys(await siblingGroupLoaders.en())].join("|");
 const keyLiteral = new RegExp(`["'\`]((?:${groups})\\.[A-Za-z0-9_.-]*[A-Za-z0-9_-])["'\`]`, "g");
 
 function sourceFiles(dir: string): string[] {
@@ -18,7 +19,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 function hasLeaf(key: string): boolean {
-  let node: unknown = languageTrees.en;
+  let node: unknown = english;
   const parts = key.split(".");
   const last = parts.pop()!;
   for (const part of parts) {
