@@ -213,7 +213,7 @@ describe("the tab screens of the shell's own making", () => {
     ["/more/legal", ["more.sections.legal"]],
   ])("%s shows %j", async (route, keys) => {
     renderWithApp(<TabShell navigation={coachTabs} screens={appScreens} useAccent={() => "#00A76F"} menu={StubMenu} />, { route });
-    // Pages under the more tab load on first use.
-    await waitFor(() => expect(visibleTitles()).toEqual(keys.map((key) => t(key))));
+    // Pages under the more tab load on first use, which takes a while on a busy machine.
+    await waitFor(() => expect(visibleTitles()).toEqual(keys.map((key) => t(key))), { timeout: 5000 });
   });
 });

@@ -1,7 +1,7 @@
 import i18next, { type TOptions } from "i18next";
 import { initReactI18next } from "react-i18next";
 import { prefGet, prefSet } from "./platform/preferences";
-import { languageRoots } from "../texts";
+import { languageRoots } from "../texts/loaders";
 
 export const supportedLanguages = ["en", "da", "de", "es", "it", "no", "sv"] as const;
 export type Language = (typeof supportedLanguages)[number];

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 // The catalogue as start-up meets it: nothing fetched yet. Each case takes fresh modules, since the
 // shared set-up of the other tests has every language loaded already.
 
-type Texts = typeof import("../texts");
+type Texts = typeof import("../texts/loaders");
 type I18n = typeof import("./i18n");
 
 const values = new Map<string, string>();
@@ -16,7 +16,7 @@ async function freshCatalogue(): Promise<{ texts: Texts; i18n: I18n; fetched: st
     set: async ({ key, value }: { key: string; value: string }) => void values.set(key, value),
   };
   installFakeBridge({ native: true, plugins: { Preferences: fakePlugin(storage) } });
-  const texts = await import("../texts");
+  const texts = await import("../texts/loaders");
   const fetched: string[] = [];
   for (const language of Object.keys(texts.languageRoots) as (keyof Texts["languageRoots"])[]) {
     const real = texts.languageRoots[language];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { languageRoots, loadWholeCatalogue, siblingGroupLoaders, type CatalogueLanguage } from ".";
+import { languageTrees } from ".";
+import { languageRoots, siblingGroupLoaders, type CatalogueLanguage } from "./loaders";
 
 // Holds every language against English: same groups, same keys, same placeholders, whole plural pairs.
 
@@ -19,7 +20,7 @@ const englishMayCarryMore = new Set([
 ]);
 
 const maxDepth = 6;
-const trees = (await loadWholeCatalogue()) as Record<string, Record<string, Tree>>;
+const trees = languageTrees as unknown as Record<string, Record<string, Tree>>;
 const english = trees.en;
 const others = Object.keys(trees).filter((language) => language !== "en");
 

@@ -1,43 +1,27 @@
-// Each language's texts are a chunk of their own, fetched when that language is shown.
-// The groups of the sibling apps sit in further chunks that this app never loads at start.
+// The whole catalogue at once, every group of every language, for the checks that hold it against itself.
+// The app never imports this: it fetches one language at a time through ./loaders.
 
-export type TextTree = { [member: string]: string | TextTree };
-export type LanguageRoot = Record<string, TextTree>;
+import enOwn from "./en";
+import enSiblings from "./en/siblingGroups";
+import daOwn from "./da";
+import daSiblings from "./da/siblingGroups";
+import deOwn from "./de";
+import deSiblings from "./de/siblingGroups";
+import esOwn from "./es";
+import esSiblings from "./es/siblingGroups";
+import itOwn from "./it";
+import itSiblings from "./it/siblingGroups";
+import noOwn from "./no";
+import noSiblings from "./no/siblingGroups";
+import svOwn from "./sv";
+import svSiblings from "./sv/siblingGroups";
 
-const asRoot = (module: { default: unknown }) => module.default as LanguageRoot;
-
-/** The groups this app shows, per language. */
-export const languageRoots = {
-  en: () => import("./en").then(asRoot),
-  da: () => import("./da").then(asRoot),
-  de: () => import("./de").then(asRoot),
-  es: () => import("./es").then(asRoot),
-  it: () => import("./it").then(asRoot),
-  no: () => import("./no").then(asRoot),
-  sv: () => import("./sv").then(asRoot),
-} satisfies Record<string, () => Promise<LanguageRoot>>;
-
-export type CatalogueLanguage = keyof typeof languageRoots;
-
-/** The groups that only the web portal and the player app show, per language. */
-export const siblingGroupLoaders: Record<CatalogueLanguage, () => Promise<LanguageRoot>> = {
-  en: () => import("./en/siblingGroups").then(asRoot),
-  da: () => import("./da/siblingGroups").then(asRoot),
-  de: () => import("./de/siblingGroups").then(asRoot),
-  es: () => import("./es/siblingGroups").then(asRoot),
-  it: () => import("./it/siblingGroups").then(asRoot),
-  no: () => import("./no/siblingGroups").then(asRoot),
-  sv: () => import("./sv/siblingGroups").then(asRoot),
+export const languageTrees = {
+  en: { ...enOwn, ...enSiblings },
+  da: { ...daOwn, ...daSiblings },
+  de: { ...deOwn, ...deSiblings },
+  es: { ...esOwn, ...esSiblings },
+  it: { ...itOwn, ...itSiblings },
+  no: { ...noOwn, ...noSiblings },
+  sv: { ...svOwn, ...svSiblings },
 };
-
-/** Every group of every language, as the portal and the player app share them; for checks of the whole catalogue. */
-export async function loadWholeCatalogue(): Promise<Record<CatalogueLanguage, LanguageRoot>> {
-  const languages = Object.keys(languageRoots) as CatalogueLanguage[];
-  const roots = await Promise.all(
-    languages.map(async (language) => {
-      const [own, siblings] = await Promise.all([languageRoots[language](), siblingGroupLoaders[language]()]);
-      return [language, { ...own, ...siblings }] as const;
-    }),
-  );
-  return Object.fromEntries(roots) as Record<CatalogueLanguage, LanguageRoot>;
-}

@@ -2,7 +2,7 @@ import { readFileSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import i18next, { type TOptions } from "i18next";
 import { beforeAll, describe, expect, it } from "vitest";
-import { loadWholeCatalogue } from ".";
+import { languageTrees } from ".";
 
 // Checks shared by the tests of the groups that only the portal, its public pages, the player app and the
 // maker's administration show. No screen of this app looks them up, so these tests are all that guards them.
@@ -14,7 +14,7 @@ export type GroupTrees = Record<Language, Tree>;
 
 /** One group in all seven languages, loaded the way the app would load it. */
 export async function loadSiblingGroup(group: string): Promise<GroupTrees> {
-  const roots = (await loadWholeCatalogue()) as Record<Language, Record<string, Tree | undefined>>;
+  const roots = languageTrees as unknown as Record<Language, Record<string, Tree | undefined>>;
   return Object.fromEntries(languages.map((language) => [language, roots[language][group] ?? {}])) as GroupTrees;
 }
 

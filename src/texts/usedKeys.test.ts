@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { languageRoots, siblingGroupLoaders } from "./index";
+import { languageRoots, siblingGroupLoaders } from "./loaders";
 
 // A key written in the code but missing from English shows the raw key to the coach; so does a key of
 // a sibling app's group, whose texts this app never loads. Tests run from the project root.
