@@ -205,6 +205,46 @@ describeSiblingGroup({
   ],
 });
 
+describeSiblingGroup({
+  group: "teams",
+  leaves: 42,
+  maxSegments: 3,
+  placeholders: {
+    "teams.delete.message": ["teamName"],
+    "teams.delete.playerCount": ["count"],
+    "teams.delete.confirmationPrompt": ["text"],
+  },
+  english: [
+    ["teams.title", "Teams"],
+    ["teams.subtitle", "View and manage teams"],
+    ["teams.gender.mixed", "Mixed"],
+    ["teams.gender.undefined", "No gender"],
+    ["teams.gender.null", "No gender"],
+    ["teams.actions.createTeam", "Create Team"],
+    ["teams.permissions.noAccess", "You don't have permission to access this page."],
+    ["teams.empty.title", "No teams found"],
+    ["teams.dialog.createTitle", "Create New Team"],
+    ["teams.dialog.editTitle", "Edit Team"],
+    ["teams.dialog.createSubtitle", "Add a new team to your club"],
+    ["teams.dialog.ageGroupPlaceholder", "e.g., U15, U17, Senior"],
+    ["teams.dialog.seasonPlaceholder", "e.g., 2024/25"],
+    ["teams.dialog.color", "Team Color"],
+    ["teams.dialog.general", "General"],
+    ["teams.dialog.details", "Details"],
+    ["teams.delete.title", "Delete Team"],
+    ["teams.delete.message", "Are you sure you want to delete {{teamName}}?"],
+    ["teams.delete.playerCount", "This team has {{count}} player(s) assigned."],
+    ["teams.delete.playerHandlingTitle", "What should happen to these players?"],
+    ["teams.delete.moveToTeam", "Move to another team"],
+    ["teams.delete.deletePlayers", "Delete players with team"],
+    ["teams.delete.confirmationPrompt", "To confirm, type {{text}} below:"],
+    ["teams.delete.confirmationMismatch", "Text does not match"],
+    ["teams.delete.confirm", "Delete Team"],
+  ],
+  sameText: [["teams.gender.undefined", "teams.gender.null"]],
+  figures: [["teams.dialog.seasonPlaceholder", ["2024", "25"]]],
+});
+
 describe("the portal's sign-in texts", () => {
   // The page writes the address after these two texts, so each ends on the word that leads to it.
   const leadsToAddress: Record<Language, string> = { en: "to", da: "til", de: "an", es: "a", it: "a", no: "til", sv: "till" };
@@ -242,6 +282,22 @@ describe("the portal's position texts", () => {
     const text = lookup(language, "positions.selectedCount");
     for (const count of [0, 1, 2]) expect(lookup(language, "positions.selectedCount", { count })).toBe(text.replace("{{count}}", String(count)));
     expect(lookup(language, "positions.removeFor", { position: "<LW>" })).toContain("<LW>");
+  });
+});
+
+describe("the portal's team texts", () => {
+  it.each(languages)("in %s give one sentence for any number of players", async (language) => {
+    const lookup = catalogueLookup("teams", await loadSiblingGroup("teams"));
+    const text = lookup(language, "teams.delete.playerCount");
+    for (const count of [0, 1, 7]) expect(lookup(language, "teams.delete.playerCount", { count })).toBe(text.replace("{{count}}", String(count)));
+  });
+
+  // Norwegian names boys' and girls' age groups with letters of its own; the others keep the U.
+  it.each(languages)("in %s write the age groups the country's way", async (language) => {
+    const lookup = catalogueLookup("teams", await loadSiblingGroup("teams"));
+    const example = lookup(language, "teams.dialog.ageGroupPlaceholder");
+    if (language === "no") expect(example).not.toMatch(/U\d/);
+    else expect(example).toMatch(/U15, U17/);
   });
 });
 
