@@ -14,7 +14,7 @@ const englishMayCarryMore = new Set([
   // training sessions and exercises
   "update", "training", "periodization", "exerciseManager",
   // sibling apps only
-  "users", "settings",
+  "users",
   // the set-up wizard's later steps are written in English only
   "setupWizard",
 ]);

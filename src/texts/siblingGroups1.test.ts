@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { catalogueLookup, describeSiblingGroup, languages, loadSiblingGroup, siblingUsesInCode, type Language } from "./siblingGroupChecks";
+import { catalogueLookup, describeSiblingGroup, languages, leavesOf, loadSiblingGroup, siblingUsesInCode, type Language } from "./siblingGroupChecks";
 
 // The portal's sign-in, activity, onboarding, not-found, position, user, team and club settings texts.
 
@@ -7,6 +7,7 @@ describeSiblingGroup({
   group: "auth",
   leaves: 48,
   maxSegments: 4,
+  placeholders: {},
   english: [
     ["auth.verifyEmail.title", "Check Your Email"],
     ["auth.verifyEmail.subtitle", "We've sent a confirmation link to"],
@@ -159,6 +160,7 @@ describeSiblingGroup({
   group: "notFound",
   leaves: 5,
   maxSegments: 2,
+  placeholders: {},
   english: [
     ["notFound.heroTitle", "Oops! Missed target!"],
     ["notFound.title", "Page Not Found"],
@@ -245,6 +247,103 @@ describeSiblingGroup({
   figures: [["teams.dialog.seasonPlaceholder", ["2024", "25"]]],
 });
 
+describeSiblingGroup({
+  group: "settings",
+  leaves: 98,
+  maxSegments: 4,
+  placeholders: {},
+  english: [
+    ["settings.title", "Club Settings"],
+    ["settings.tabs.information", "Information"],
+    ["settings.tabs.appearance", "Appearance"],
+    ["settings.tabs.season", "Season"],
+    ["settings.season.seasonType.title", "Season Type per Team"],
+    ["settings.season.seasonType.description", "Select when the football season runs for each team"],
+    ["settings.season.seasonType.summerToWinter", "Summer to Winter"],
+    ["settings.season.seasonType.winterToSummer", "Winter to Summer"],
+    ["settings.season.seasonType.summerToSummer", "Summer to Summer"],
+    ["settings.season.seasonType.winterToWinter", "Winter to Winter"],
+    ["settings.season.seasonType.saveSuccess", "Season settings saved"],
+    ["settings.season.breaks.title", "Football-Free Weeks"],
+    ["settings.season.breaks.description", "Define periods when no training is scheduled"],
+    ["settings.season.breaks.noBreaks", "No football-free weeks defined"],
+    ["settings.season.breaks.scopeClub", "All Teams (Club-wide)"],
+    ["settings.season.breaks.scopeTeams", "Specific Teams"],
+    ["settings.season.breaks.saveSuccess", "Break saved"],
+    ["settings.information.clubDetails", "Club Details"],
+    ["settings.information.vatNumber", "VAT Number"],
+    ["settings.information.venues", "Venues"],
+    ["settings.information.primaryVenue", "Primary"],
+    ["settings.information.markAsPrimary", "Mark as primary venue"],
+    ["settings.information.noAddress", "No address specified"],
+    ["settings.information.trainingLocations", "Training locations"],
+    ["settings.information.primaryTrainingLocation", "Primary"],
+    ["settings.information.noTrainingLocations", "No training locations added yet"],
+    ["settings.information.timezoneHelp", "Decides when reminders about training sessions and matches are sent."],
+    [
+      "settings.appearance.primaryColorDescription",
+      "Choose the primary color theme for your club. This affects buttons, links, and accent colors throughout the application.",
+    ],
+    ["settings.appearance.jerseyColorDescription", "Choose the color for player circles on football pitches and tactical boards."],
+    ["settings.background.title", "App background"],
+    ["settings.background.description", "The picture behind the greeting — on Overview here, and on the home screen of the player app."],
+    [
+      "settings.background.recommendation",
+      "Recommended: a photo at least 1080 pixels wide. You choose which part of it fills the phone, and the dark wash in the frame shows how much of it is actually visible.",
+    ],
+    [
+      "settings.background.cropDescription",
+      "The app is only ever held upright, so drag the frame to the part of the photo that should fill the screen. The dark wash is what the app paints over it — anything below it is covered.",
+    ],
+    [
+      "settings.background.cropTooSmall",
+      "This section is narrower than 1080 pixels and will look soft on a phone. Pick a wider one, or a larger photo.",
+    ],
+    ["settings.background.formats", "PNG, JPG, WebP (max 5MB)"],
+    ["settings.logo.title", "Club Logo"],
+    ["settings.logo.recommendation", "Recommended: Square image, at least 200x200 pixels"],
+    ["settings.logo.formats", "PNG, JPG, WebP (max 5MB)"],
+    ["settings.logo.invalidFile", "Please select a valid image file (JPEG, PNG, WebP)"],
+    ["settings.logo.fileTooLarge", "Image must be smaller than 5MB"],
+    ["settings.saveSuccess", "Settings saved successfully"],
+    ["settings.saveError", "Failed to save settings"],
+  ],
+  sameText: ["dropOrClick", "formats", "uploading", "invalidFile", "fileTooLarge"].map((leaf) => [
+    `settings.background.${leaf}`,
+    `settings.logo.${leaf}`,
+  ]),
+  holds: [
+    ["settings.background.fileTooLarge", "5MB"],
+    ["settings.logo.fileTooLarge", "5MB"],
+    ["settings.logo.recommendation", "200x200"],
+  ],
+  figures: [
+    ["settings.background.recommendation", ["1080"]],
+    ["settings.background.cropTooSmall", ["1080"]],
+    ["settings.logo.recommendation", ["200", "200"]],
+  ],
+  exact: [
+    [
+      "settings.information.vatNumber",
+      { da: "CVR-nummer", de: "USt-IdNr.", es: "NIF/CIF", it: "Partita IVA", no: "Organisasjonsnummer", sv: "Momsregistreringsnummer" },
+    ],
+    [
+      "settings.logo.formats",
+      {
+        da: "PNG, JPG, WebP (maks. 5MB)",
+        de: "PNG, JPG, WebP (max. 5MB)",
+        es: "PNG, JPG, WebP (máx. 5MB)",
+        it: "PNG, JPG, WebP (max 5MB)",
+        no: "PNG, JPG, WebP (maks 5MB)",
+        sv: "PNG, JPG, WebP (max 5MB)",
+      },
+    ],
+    ["settings.season.seasonType.description", { de: "Wählen Sie, wann die Fußballsaison für jedes Team läuft" }],
+    ["settings.information.primaryVenue", { de: "Hauptspielstätte" }],
+    ["settings.information.primaryTrainingLocation", { de: "Primär" }],
+  ],
+});
+
 describe("the portal's sign-in texts", () => {
   // The page writes the address after these two texts, so each ends on the word that leads to it.
   const leadsToAddress: Record<Language, string> = { en: "to", da: "til", de: "an", es: "a", it: "a", no: "til", sv: "till" };
@@ -298,6 +397,14 @@ describe("the portal's team texts", () => {
     const example = lookup(language, "teams.dialog.ageGroupPlaceholder");
     if (language === "no") expect(example).not.toMatch(/U\d/);
     else expect(example).toMatch(/U15, U17/);
+  });
+});
+
+describe("the portal's club settings texts", () => {
+  it("address the reader formally in German throughout", async () => {
+    const { de } = await loadSiblingGroup("settings");
+    const informal = leavesOf(de, "settings").filter((leaf) => /\b(du|dich|dir|dein\w*)\b/i.test(leaf.text));
+    expect(informal.map((leaf) => leaf.key)).toEqual([]);
   });
 });
 
