@@ -7,7 +7,7 @@ import { ovelinJson as itOvelinJson } from "./it/ovelin";
 import { parseJsonGroup } from "./jsonGroup";
 import { ovelinJson as noOvelinJson } from "./no/ovelin";
 import { ovelinJson as svOvelinJson } from "./sv/ovelin";
-import { catalogueLookup, describeSiblingGroup, languages, leavesOf, loadSiblingGroup, type Tree } from "./siblingGroupChecks";
+import { catalogueLookup, describeSiblingGroup, languages, leavesOf, loadSiblingGroup, siblingUsesInCode, type Tree } from "./siblingGroupChecks";
 
 // The set-up wizard, administration, club statistics, shared plan, roadmap, support access, public
 // navigation, player team and platform groups. No screen of this app shows them; these tables guard them.
@@ -33,6 +33,13 @@ describeSiblingGroup({
   leaves: 49,
   maxSegments: 4,
   englishOnly: wizardOnlyInEnglish,
+  placeholders: {
+    "setupWizard.titleWithClub": ["clubName"],
+    "setupWizard.subtitle": ["clubName"],
+    "setupWizard.step1.ageGroupsFor": ["gender"],
+    "setupWizard.step3.description": ["max"],
+    "setupWizard.step3.slotsRemaining": ["count"],
+  },
   english: [
     ["setupWizard.title", "Set up your club"],
     ["setupWizard.titleWithClub", "Set up {{clubName}}"],
@@ -153,6 +160,7 @@ describeSiblingGroup({
   group: "administration",
   leaves: 1,
   maxSegments: 3,
+  placeholders: {},
   english: [["administration.users.alsoHasAdminAccess", "Also has admin access"]],
 });
 
@@ -160,6 +168,7 @@ describeSiblingGroup({
   group: "clubStatisticsDrawer",
   leaves: 8,
   maxSegments: 3,
+  placeholders: {},
   english: [
     ["clubStatisticsDrawer.tabs.statistics", "Statistics"],
     ["clubStatisticsDrawer.tabs.whois", "Whois"],
@@ -188,6 +197,7 @@ describeSiblingGroup({
   group: "share",
   leaves: 11,
   maxSegments: 3,
+  placeholders: {},
   english: [
     ["share.public.title", "Game plan"],
     ["share.public.enterCodePrompt", "Enter the 6-digit code to view the game plan."],
@@ -200,21 +210,11 @@ describeSiblingGroup({
     ["share.public.videoUnavailable", "This video could not be loaded. Try reloading the page."],
     ["share.public.reload", "Reload"],
   ],
-  holds: [["share.public.enterCodePrompt", "6"]],
+  figures: [["share.public.enterCodePrompt", ["6"]]],
   exact: [["share.public.enterCodePrompt", { de: "Gib den 6-stelligen Code ein, um den Spielplan anzusehen." }]],
 });
 
 describe("the three small portal groups", () => {
-  it.each(["administration", "clubStatisticsDrawer", "share"])("%s takes no values, so a lookup with values returns the text", async (group) => {
-    const trees = await loadSiblingGroup(group);
-    const lookup = catalogueLookup(group, trees);
-    for (const language of languages) {
-      for (const { key, text } of leavesOf(trees[language], group)) {
-        expect(lookup(language, key, { count: 2, clubName: "<b>FC</b>" })).toBe(text);
-      }
-    }
-  });
-
   it("reaches the one administration note under its own group, apart from the menu entry of the same name", async () => {
     const lookup = catalogueLookup("administration", await loadSiblingGroup("administration"));
     expect(lookup("en", "administration.users.alsoHasAdminAccess")).toBe("Also has admin access");
@@ -227,6 +227,11 @@ describeSiblingGroup({
   group: "roadmap",
   leaves: 113,
   maxSegments: 5,
+  placeholders: {
+    "roadmap.updates.version": ["version"],
+    "roadmap.updates.showingLatest": ["count"],
+    "roadmap.items.showingLatest": ["count"],
+  },
   english: [
     ["roadmap.title", "Roadmap"],
     ["roadmap.subtitle", "See what we're building and share your ideas"],
@@ -301,6 +306,7 @@ describeSiblingGroup({
   group: "impersonation",
   leaves: 11,
   maxSegments: 3,
+  placeholders: { "impersonation.consent.expiresIn": ["countdown"] },
   english: [
     ["impersonation.consent.title", "Support Access Request"],
     [
@@ -324,6 +330,7 @@ describeSiblingGroup({
   group: "publicNav",
   leaves: 6,
   maxSegments: 2,
+  placeholders: {},
   english: [
     ["publicNav.roadmap", "Roadmap"],
     ["publicNav.support", "Support"],
@@ -338,6 +345,7 @@ describeSiblingGroup({
   group: "myTeam",
   leaves: 5,
   maxSegments: 2,
+  placeholders: {},
   english: [
     ["myTeam.loadFailed", "Could not load your team"],
     ["myTeam.noTeam", "You are not on a team yet"],
@@ -377,6 +385,7 @@ describeSiblingGroup({
   group: "platform",
   leaves: 83,
   maxSegments: 5,
+  placeholders: { "platform.clubs.count": ["count"] },
   english: [
     ["platform.tabs.clubs", "Clubs"],
     ["platform.statistics.title", "Platform statistics"],
@@ -455,9 +464,11 @@ describeSiblingGroup({
   holds: [
     ["platform.statistics.whois.usagePurposesSubtitle", "Korvel"],
     ["platform.statistics.whois.clubLevelsSubtitle", "Korvel"],
-    ["platform.statistics.periods.3months", "3"],
-    ["platform.statistics.periods.7days", "7"],
-    ["platform.statistics.periods.24hours", "24"],
+  ],
+  figures: [
+    ["platform.statistics.periods.3months", ["3"]],
+    ["platform.statistics.periods.7days", ["7"]],
+    ["platform.statistics.periods.24hours", ["24"]],
   ],
 });
 
@@ -592,6 +603,25 @@ describeSiblingGroup({
   leaves: 288,
   maxSegments: 7,
   plurals: true,
+  placeholders: {
+    "ovelin.upload.usage": ["used", "limit"],
+    "ovelin.upload.tooLarge": ["size"],
+    ...Object.fromEntries(
+      ["found", "attention", "duplicatesSkipped", "skipped", "applyToAllGames", "appliedToGames", "minutes"].map((key) => [`ovelin.review.${key}`, ["count"]]),
+    ),
+    "ovelin.review.selectedOf": ["selected", "total"],
+    "ovelin.review.create": ["count"],
+    "ovelin.review.versus": ["opponent"],
+    "ovelin.review.guessedHelp": ["fields"],
+    "ovelin.review.meetsBefore": ["count"],
+    "ovelin.job.ready": ["count"],
+    "ovelin.job.review": ["count"],
+    ...Object.fromEntries(ovelinPluralFamilies.flatMap((family) => [[`${family}_one`, ["count"]], [`${family}_other`, ["count"]]])),
+    "ovelin.chat.cards.invitation.receipt.emailedTo": ["email"],
+    "ovelin.chat.empty.chips.beforeMatch": ["opponent"],
+    "ovelin.chat.empty.chips.theme": ["subPhase"],
+  },
+  figures: [["ovelin.chat.empty.chips.match", ["12", "00"]]],
   english: [
     ...ovelinPlaceholders,
     ["ovelin.title", "Import with Ovelin"],
@@ -680,12 +710,6 @@ describe("the assistant's texts", () => {
     }
   });
 
-  it("take values only in the keys that name them", async () => {
-    const { en } = await loadSiblingGroup("ovelin");
-    const withValues = leavesOf(en, "ovelin").filter((leaf) => leaf.text.includes("{{"));
-    expect(withValues.map((leaf) => leaf.key).sort()).toEqual(ovelinPlaceholders.map(([key]) => key).sort());
-  });
-
   it.each(languages)("name the assistant and the product in the same keys in %s", async (language) => {
     const leaves = leavesOf((await loadSiblingGroup("ovelin"))[language], "ovelin");
     expect(leaves.filter((leaf) => leaf.text.includes("Ovelin")).map((leaf) => leaf.key).sort()).toEqual([...namesTheAssistant].sort());
@@ -724,5 +748,13 @@ describe("the assistant's texts", () => {
     expect(codes((cards.invitation.receipt as Record<string, Tree>).errors).sort()).toEqual([...receiptShared, "invitation_accepted"].sort());
     expect(codes(cards.handoff.title)).toEqual(["recurring_series", "season_import", "periodization", "exercise_library"]);
     expect(codes(cards.appLink.open)).toEqual(["activities", "style_of_play", "periodization", "exercise_manager", "users", "players", "teams"]);
+  });
+});
+
+describe("the app itself", () => {
+  it("looks up none of these groups and hands no text to the page as HTML", () => {
+    const groups = ["setupWizard", "administration", "clubStatisticsDrawer", "share", "roadmap", "impersonation", "publicNav"]
+      .concat(["myTeam", "platform", "ovelin"]);
+    expect(siblingUsesInCode(groups)).toEqual([]);
   });
 });
