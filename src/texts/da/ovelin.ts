@@ -127,7 +127,7 @@ export const ovelinJson = String.raw`{
         "opponent": "Modstander",
         "venue": "Hjemme/ude",
         "pitch": "Bane",
-        "noPitch": "Ingen valgt",
+        "noPitch": "Ingen bane valgt",
         "notChosen": "Ikke valgt",
         "noOpponent": "Kamp",
         "team": "Hold",
