@@ -5,6 +5,7 @@ import { ovelinJson as enOvelinJson } from "./en/ovelin";
 import { ovelinJson as esOvelinJson } from "./es/ovelin";
 import { ovelinJson as itOvelinJson } from "./it/ovelin";
 import { parseJsonGroup } from "./jsonGroup";
+import { languageRoots, siblingGroupLoaders } from "./loaders";
 import { ovelinJson as noOvelinJson } from "./no/ovelin";
 import { ovelinJson as svOvelinJson } from "./sv/ovelin";
 import { catalogueLookup, describeSiblingGroup, languages, leavesOf, loadSiblingGroup, siblingUsesInCode, type Tree } from "./siblingGroupChecks";
@@ -674,6 +675,12 @@ describe("the assistant's texts", () => {
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
     expect(leavesOf(tree, "ovelin")).toHaveLength(288);
+  });
+
+  it.each(languages)("come parsed with the sibling groups' chunk of %s, which start-up never loads", async (language) => {
+    const [own, siblings] = await Promise.all([languageRoots[language](), siblingGroupLoaders[language]()]);
+    expect(own.ovelin).toBeUndefined();
+    expect(leavesOf(siblings.ovelin, "ovelin")).toHaveLength(288);
   });
 
   it("resolve like any group written as a literal tree, down to the deepest key", async () => {
