@@ -126,6 +126,14 @@ describe("the set-up wizard's texts", () => {
     expect(lookup("da", "setupWizard.steps.club-info")).toBe("Klubinfo");
   });
 
+  it("addresses the user formally in German throughout, where the other German portal pages say du", async () => {
+    const [wizard, share] = await Promise.all([loadSiblingGroup("setupWizard"), loadSiblingGroup("share")]);
+    const informal = /\b(du|dich|dir|dein\w*)\b/i;
+    expect(leavesOf(wizard.de, "setupWizard").filter((leaf) => informal.test(leaf.text))).toEqual([]);
+    expect(leavesOf(wizard.de, "setupWizard").filter((leaf) => /\b(Sie|Ihr\w*)\b/.test(leaf.text)).length).toBeGreaterThan(5);
+    expect((share.de.public as Tree).videoUnavailable).toContain("Lade die Seite neu.");
+  });
+
   it("has one text for every count of formations left", async () => {
     const lookup = catalogueLookup("setupWizard", await loadSiblingGroup("setupWizard"));
     expect([1, 0, 3].map((count) => lookup("en", "setupWizard.step3.slotsRemaining", { count }))).toEqual([
