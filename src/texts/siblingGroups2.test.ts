@@ -126,7 +126,7 @@ describe("the set-up wizard's texts", () => {
     expect(lookup("da", "setupWizard.steps.club-info")).toBe("Klubinfo");
   });
 
-  it("addresses the user formally in German throughout, where the other German portal pages say du", async () => {
+  it("addresses the user formally in German, while the public shared plan page says du", async () => {
     const [wizard, share] = await Promise.all([loadSiblingGroup("setupWizard"), loadSiblingGroup("share")]);
     const informal = /\b(du|dich|dir|dein\w*)\b/i;
     expect(leavesOf(wizard.de, "setupWizard").filter((leaf) => informal.test(leaf.text))).toEqual([]);
