@@ -13,9 +13,7 @@ const englishMayCarryMore = new Set([
   "styleOfPlay", "plan", "style", "wrongApp", "home",
   // training sessions and exercises
   "update", "training", "periodization", "exerciseManager",
-  // sibling apps only
-  "users",
-  // the set-up wizard's later steps are written in English only
+  // sibling apps only: the set-up wizard's later steps are written in English only
   "setupWizard",
 ]);
 

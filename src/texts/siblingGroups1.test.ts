@@ -344,6 +344,74 @@ describeSiblingGroup({
   ],
 });
 
+describeSiblingGroup({
+  group: "users",
+  leaves: 152,
+  maxSegments: 5,
+  placeholders: { "users.invitationCode.descriptionFor": ["recipient"] },
+  english: [
+    ["users.title", "User Management"],
+    ["users.invite.title", "Invite New User"],
+    ["users.invite.send", "Create Invitation Link"],
+    ["users.invite.editTitle", "Edit Invitation"],
+    ["users.invite.updateMessage", "Update invitation details. A new invitation code will be generated."],
+    ["users.invite.updateButton", "Update & Generate New Code"],
+    [
+      "users.invite.noTeamsCoach",
+      "No teams have been created yet. This coach will be assigned to the club only and can be assigned to teams later.",
+    ],
+    [
+      "users.invite.noTeamsPlayer",
+      "No teams have been created yet. This player will be assigned to the club only and can be assigned to teams later.",
+    ],
+    ["users.invite.selectGender", "Select gender (optional)"],
+    ["users.invite.genderOptions.prefer_not_to_say", "Prefer not to say"],
+    ["users.edit.title", "Edit User"],
+    ["users.edit.warnings.demoteAdmin", "Warning: Changing from Admin to Coach/Player will remove administrative privileges."],
+    ["users.edit.warnings.confirmDemotion", "Are you sure you want to change this user's role?"],
+    ["users.remove.title", "Remove User from Club"],
+    ["users.remove.impact", "This user will lose access to all teams and club data."],
+    ["users.invitationCode.title", "Invitation code"],
+    ["users.invitationCode.description", "Share this code with the invited person so they can join the club."],
+    ["users.invitationCode.descriptionFor", "Share this code with {{recipient}} so they can join the club."],
+    ["users.invitationCode.unavailable", "This invitation has no code. Edit the invitation to create a new one."],
+    ["users.success.codeCopied", "Invitation code copied to clipboard"],
+    ["users.permissions.noAccess", "You don't have permission to access this page."],
+    ["users.detail.noPermission", "You don't have permission to view this user's profile."],
+    ["users.detail.basic.title", "User information"],
+    ["users.detail.basic.managedByUser", "This information is managed by the user. They can edit their own profile."],
+    ["users.detail.basic.nicknameHint", "The name used on the club's graphics. Leave blank to use the full name."],
+    ["users.detail.basic.emailCannotChange", "Email cannot be changed"],
+    ["users.detail.teamsRoles.title", "Club & team assignments"],
+    ["users.detail.teamsRoles.onlyAdminsCanEdit", "Only club administrators can edit roles and team assignments."],
+    ["users.detail.teamsRoles.demotionWarningTitle", "Warning: Demoting admin role"],
+    ["users.detail.teamsRoles.demotionWarningMessage", 'This user will lose admin privileges. Click "Save Changes" again to confirm.'],
+    ["users.detail.teamsRoles.admin", "Admin"],
+    ["users.detail.teamsRoles.playersCannotBeAdmins", "(Players cannot become admins)"],
+    ["users.detail.teamsRoles.promoteFirst", "Promote another user to admin before changing your role"],
+    ["users.detail.physical.title", "Physical parameters"],
+    ["users.detail.permissions.title", "Feature permissions"],
+    ["users.detail.permissions.onlyAdmins", "Only club administrators can view and manage feature permissions."],
+    ["users.detail.permissions.allFeaturesGranted", "All available features have been granted"],
+    ["users.detail.permissions.allTeamsDesc", "Full club access - all current and future teams"],
+    ["users.detail.permissions.assignedTeamsDesc", "Automatic access based on team assignments"],
+    ["users.detail.permissions.specificTeamsDesc", "Manually select teams (for technical directors, guest coaches)"],
+    ["users.detail.permissions.fullAccessDesc", "View, create, edit, delete, and activate"],
+    ["users.detail.permissions.readOnlyDesc", "View only - no modifications allowed"],
+    ["users.detail.permissions.noPermissions", 'No feature permissions granted yet. Click "Grant Permission" to add permissions.'],
+    [
+      "users.detail.validation.playerCannotBeAdmin",
+      "Players cannot become admins. Change the role to coach first if you want to grant admin rights.",
+    ],
+    [
+      "users.detail.validation.playerNeedsTeam",
+      "Players must be assigned to at least one team. Please select at least one team.",
+    ],
+    ["users.detail.validation.selectTeamForScope", "Please select at least one team for specific team scope"],
+  ],
+  sameEverywhere: ["users.detail.teamsRoles.admin"],
+});
+
 describe("the portal's sign-in texts", () => {
   // The page writes the address after these two texts, so each ends on the word that leads to it.
   const leadsToAddress: Record<Language, string> = { en: "to", da: "til", de: "an", es: "a", it: "a", no: "til", sv: "till" };
@@ -405,6 +473,32 @@ describe("the portal's club settings texts", () => {
     const { de } = await loadSiblingGroup("settings");
     const informal = leavesOf(de, "settings").filter((leaf) => /\b(du|dich|dir|dein\w*)\b/i.test(leaf.text));
     expect(informal.map((leaf) => leaf.key)).toEqual([]);
+  });
+});
+
+describe("the portal's user management texts", () => {
+  it("hold one text in every language only for the administrator's role on the detail page", async () => {
+    const trees = await loadSiblingGroup("users");
+    const texts = languages.map((language) => new Map(leavesOf(trees[language], "users").map((leaf) => [leaf.key, leaf.text])));
+    const same = [...texts[0].keys()].filter((key) => new Set(texts.map((own) => own.get(key))).size === 1);
+    expect(same).toEqual(["users.detail.teamsRoles.admin"]);
+  });
+
+  // Two texts name another control by its label, in straight quotation marks.
+  it.each(languages)("in %s quote the labels of the save and grant buttons as they read", async (language) => {
+    const lookup = catalogueLookup("users", await loadSiblingGroup("users"));
+    const quoted = (key: string) => /"([^"]+)"/.exec(lookup(language, key))?.[1];
+    expect(quoted("users.detail.teamsRoles.demotionWarningMessage")).toBe(lookup(language, "users.detail.saveChanges"));
+    const grant = lookup(language, "users.detail.permissions.grantPermission");
+    // English capitalises the second word inside the sentence.
+    expect(quoted("users.detail.permissions.noPermissions")).toBe(language === "en" ? "Grant Permission" : grant);
+    expect(grant.toLowerCase()).toBe(quoted("users.detail.permissions.noPermissions")?.toLowerCase());
+  });
+
+  it.each(languages)("in %s name the invited person only where asked", async (language) => {
+    const lookup = catalogueLookup("users", await loadSiblingGroup("users"));
+    expect(lookup(language, "users.invitationCode.descriptionFor", { recipient: "Ana <ana@club.dk>" })).toContain("Ana <ana@club.dk>");
+    expect(lookup(language, "users.invitationCode.description", { recipient: "Ana" })).not.toContain("Ana");
   });
 });
 
