@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { DEMO_ACTIVITIES, DEMO_SERIES } from "../backend/seed/activities.ts";
 import { DEMO } from "../backend/seed/ids.ts";
-import { check, expectHidden, expectVisible, newAccountSession, openApp, pullDown, resetBackend, setFaults, signInAs, storeSession, suiteBackend, test, type StoredSession } from "./fixtures";
+import { check, expectHidden, expectVisible, newAccountSession, openApp, phoneToday, pullDown, resetBackend, setFaults, signInAs, storeSession, suiteBackend, test, webApi } from "./fixtures";
 
 // A coach's calendar: paging, earlier activities, pull to refresh, creating,
 // editing a match's details and deleting, against the demo data.
@@ -66,15 +66,6 @@ function changingTest(name: string, fn: (args: { page: Page }) => Promise<void>)
       await resetBackend();
     }
   });
-}
-
-async function webApi(session: StoredSession, path: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${suiteBackend().url}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: `Bearer ${session.access_token}` },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
 }
 
 changingTest("the calendar shows the cached first page at once, pages on scroll, shows earlier ones and refreshes when pulled", async ({ page }) => {
@@ -293,4 +284,49 @@ test("refused writes keep what the coach sees, and a calendar that cannot load s
   } finally {
     await setFaults({ clear: true });
   }
+});
+
+changingTest("a match with a very long opponent and place keeps its title centred on one line and its rows a few lines high", async ({ page }) => {
+  const session = await signInAs(page, "coachA");
+  const long = (word: string) => `${word} `.repeat(60).trim().slice(0, 300);
+  const added = await webApi(session, "/api/activities/create", {
+    clubId: DEMO.clubId,
+    eventType: "game",
+    title: "",
+    sessionDate: phoneToday(),
+    startTime: "20:00",
+    durationMinutes: 105,
+    teamIds: [DEMO.teams.first],
+    usePeriodization: false,
+    location: long("Kunstgræsbanen"),
+    meetingTimeMinutes: null,
+    opponent: long("Boldklubben"),
+    isHomeGame: null,
+    competitionType: null,
+    venueId: null,
+    trainingLocationId: null,
+    gameHalves: 2,
+    gameMinutesPerHalf: 45,
+    gameBreakMinutes: 15,
+    selfSignupOpen: true,
+  });
+  check(added.ok === true, `the web API refused the match: ${JSON.stringify(added)}`);
+  await openApp(page, `/calendar/${String(added.id)}`);
+  const title = page.locator("header h1", { hasText: "Boldklubben" });
+  await expectVisible(title, 15_000);
+  const header = (await page.locator("[data-pushed-page] header").boundingBox())!;
+  const titleBox = (await title.boundingBox())!;
+  const lineHeight = await title.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight));
+  check(titleBox.height <= lineHeight + 1, `the title takes ${titleBox.height} px, more than one line`);
+  const centreOffset = Math.abs(titleBox.x + titleBox.width / 2 - (header.x + header.width / 2));
+  check(centreOffset < 2, `the title stands ${centreOffset} px off the centre`);
+
+  for (const label of ["Match", "Place"]) {
+    const value = row(page, label).first().locator("[data-detail-value]");
+    const box = (await value.boundingBox())!;
+    const line = await value.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight));
+    check(box.height <= line * 3 + 1, `the ${label} value is ${Math.round(box.height / line)} lines high`);
+    check(await value.evaluate((node) => node.scrollHeight > node.clientHeight), `the ${label} value is not cut`);
+  }
+  await page.screenshot({ path: "e2e/.out/match-long-opponent.png" });
 });

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { DEMO_EMAILS } from "../backend/seed/ids.ts";
+import { PHONE } from "./browser.ts";
 
 // The browser suite's shared pieces: the test registry that e2e/run.ts
 // drives, the running back end's address, and the helpers every spec uses.
@@ -144,6 +145,21 @@ export async function renews(refreshToken: string): Promise<boolean> {
     body: JSON.stringify({ refresh_token: refreshToken }),
   });
   return res.ok;
+}
+
+/** Today's date where the back end and the suite's phone keep their clocks. */
+export function phoneToday(): string {
+  return new Intl.DateTimeFormat("en-CA", { timeZone: PHONE.timezoneId }).format(new Date());
+}
+
+/** A web API call as the signed-in person, for arranging data a case needs. */
+export async function webApi(session: StoredSession, path: string, body: unknown): Promise<Record<string, unknown>> {
+  const res = await fetch(`${suiteBackend().url}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${session.access_token}` },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
 }
 
 export async function openApp(page: Page, path = "/"): Promise<void> {

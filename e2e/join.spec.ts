@@ -83,3 +83,14 @@ test("an expired or used invitation shows why, and the account button leads back
   await page.getByRole("button", { name: "I already have an account" }).click();
   await expectVisible(page.getByRole("button", { name: "Send code" }));
 });
+
+test("a code pasted with a hyphen, a blank or spaces around it is cleaned before it is cut, and finds its invitation", async ({ page }) => {
+  await openJoinFlow(page);
+  for (const pasted of ["C0AC-H2TM", "C0AC H2TM", " c0ach-2tm "]) {
+    await codeBox(page).fill(pasted);
+    await expectVisible(page.getByRole("heading", { name: "Create your profile" }));
+    await expectVisible(page.getByText("Invited as Nina Berg", { exact: true }));
+    await page.getByRole("button", { name: "Use a different code" }).click();
+    await expectVisible(page.getByRole("heading", { name: "Join your club" }));
+  }
+});

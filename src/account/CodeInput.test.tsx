@@ -48,19 +48,19 @@ describe("CodeInput", () => {
     expect(screen.getByLabelText("code")).toHaveValue("123456");
   });
 
-  it("cuts a paste to the length before filtering it", async () => {
+  it.each([
+    ["digits", 6, "1 2 3 4 5 6", "123456"],
+    ["digits", 6, "123-456 789", "123456"],
+    ["inviteCode", 8, "C0AC-H2TM", "C0ACH2TM"],
+    ["inviteCode", 8, "C0AC H2TM", "C0ACH2TM"],
+    ["inviteCode", 8, " c0ach-2tm ", "C0ACH2TM"],
+    ["inviteCode", 8, "k7m9-p2q4-x", "K7M9P2Q4"],
+  ] as const)("a %s paste is cleaned before it is cut: %j gives %s", async (variant, length, pasted, expected) => {
     const changes = vi.fn();
-    renderWithApp(<Harness onChange={changes} />);
+    renderWithApp(<Harness variant={variant} length={length} onChange={changes} />);
     await userEvent.click(screen.getByLabelText("code"));
-    await userEvent.paste("1 2 3 4 5 6");
-    expect(changes).toHaveBeenLastCalledWith("123");
-  });
-
-  it("an invitation code pasted with its hyphen loses its last character", async () => {
-    const changes = vi.fn();
-    renderWithApp(<Harness variant="inviteCode" length={8} onChange={changes} />);
-    await userEvent.click(screen.getByLabelText("code"));
-    await userEvent.paste("k7m9-p2q4");
-    expect(changes).toHaveBeenLastCalledWith("K7M9P2Q");
+    await userEvent.paste(pasted);
+    expect(changes).toHaveBeenLastCalledWith(expected);
+    expect(screen.getByLabelText("code")).toHaveValue(expected);
   });
 });

@@ -118,7 +118,6 @@ export function CodeInput({
         value={value}
         disabled={disabled}
         autoFocus={autoFocus}
-        maxLength={length}
         inputMode={invite ? "text" : "numeric"}
         autoComplete={invite ? "off" : "one-time-code"}
         autoCapitalize="characters"
@@ -126,6 +125,8 @@ export function CodeInput({
         spellCheck={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        // No maxLength: a pasted code keeps its blanks and hyphens until the filter
+        // has taken them out, and only then is it cut to the length.
         onChange={(event: React.ChangeEvent<HTMLInputElement>) =>
           onChange(codeInputFilters[variant](event.target.value).slice(0, length))
         }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import Button from "@mui/material/Button";
 import TextField from "@mui/material/TextField";
 import { act, renderWithApp, screen } from "../test/render";
-import { appTheme, backdropGradient, palette, withAlpha } from "./theme";
+import { appTheme, backdropGradient, captionGrey, palette, withAlpha } from "./theme";
 
 describe("withAlpha", () => {
   it.each([
@@ -21,6 +21,26 @@ it("covers background pictures from three quarters of the height down", () => {
   expect(backdropGradient).toBe(
     "linear-gradient(to bottom, #141A218c 0%, #141A21b3 30%, #141A21eb 58%, #141A21ff 78%, #141A21ff 100%)",
   );
+});
+
+/** WCAG contrast of two #RRGGBB colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+it("draws small grey captions at 4.5:1 or more on the page and on cards", () => {
+  expect(contrast(palette.grey[600], palette.grey[900])).toBeLessThan(4.5);
+  expect(contrast(captionGrey, palette.grey[900])).toBeGreaterThanOrEqual(4.5);
+  // A card is white at 6 % over the page: about #1F252B.
+  expect(contrast(captionGrey, "#1F252B")).toBeGreaterThanOrEqual(4.5);
 });
 
 describe("appTheme", () => {

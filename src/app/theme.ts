@@ -48,6 +48,9 @@ const { grey, common } = palette;
 const white = common.white;
 
 /** Laid over background pictures: they show most at the top and are covered from three quarters down. */
+/** Small grey text (captions, overlines, section titles): grey 600 reads at only 3.6:1 on the page, below the 4.5:1 small text needs. */
+export const captionGrey = palette.grey[500];
+
 export const backdropGradient = `linear-gradient(to bottom, ${withAlpha(grey[900], 0.55)} 0%, ${withAlpha(grey[900], 0.7)} 30%, ${withAlpha(grey[900], 0.92)} 58%, ${withAlpha(grey[900], 1)} 78%, ${withAlpha(grey[900], 1)} 100%)`;
 
 export const fontFamily = ['"Public Sans Variable"', "-apple-system", "BlinkMacSystemFont", '"Segoe UI"', "Roboto", "sans-serif"].join(", ");

@@ -29,7 +29,8 @@ export function activityPlaceLine(activity: Activity, t: (key: string, options?:
   const parts: string[] = [];
   if (activity.location) parts.push(activity.location);
   if (activity.meetingMinutes && activity.startTime) {
-    parts.push(t("calendar.meetingTime", { time: subtractMinutes(activity.startTime, activity.meetingMinutes) }));
+    // Through the same clock form as the start and end above it.
+    parts.push(t("calendar.meetingTime", { time: formatTime(subtractMinutes(activity.startTime, activity.meetingMinutes)) }));
   }
   return parts.length > 0 ? parts.join(" · ") : null;
 }

@@ -22,6 +22,15 @@ const rowSx = {
   textAlign: "left",
 } as const;
 
+/** A long value (a pasted place, an opponent's full name) stops after a few lines. */
+export const detailValueLines = 3;
+const clampedLines = {
+  display: "-webkit-box",
+  WebkitBoxOrient: "vertical",
+  WebkitLineClamp: detailValueLines,
+  overflow: "hidden",
+} as const;
+
 /** A label on the left, its value on the right; with onOpen a button with a chevron. */
 export function DetailRow({ row }: { row: DetailRowData }) {
   const press = usePressFeedback(row.onOpen);
@@ -30,8 +39,11 @@ export function DetailRow({ row }: { row: DetailRowData }) {
       <Box component="span" sx={{ flexShrink: 0, typography: "body2", color: palette.grey[500] }}>
         {row.label}
       </Box>
-      <Box component="span" sx={{ flex: 1, minWidth: 0, typography: "body1", textAlign: "right", overflowWrap: "anywhere" }}>
-        {row.value}
+      <Box component="span" sx={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "flex-end" }}>
+        {/* Right-aligned by its box, not by text-align: the browser drops the clamp's ellipsis from right-aligned lines. */}
+        <Box component="span" data-detail-value="" sx={{ minWidth: 0, typography: "body1", overflowWrap: "anywhere", ...clampedLines }}>
+          {row.value}
+        </Box>
       </Box>
     </>
   );

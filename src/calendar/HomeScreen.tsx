@@ -8,7 +8,7 @@ import { stadiumImage } from "../account/AuthScreenLayout";
 import { useClub, useClubAccent } from "../app/clubBranding";
 import { todayIso } from "../app/dates";
 import { useOwnProfile } from "../app/ownProfile";
-import { palette, withAlpha } from "../app/theme";
+import { captionGrey, palette, withAlpha } from "../app/theme";
 import { TabRootPage } from "../uikit/TabRootPage";
 import type { Activity } from "./activity";
 import { isOpenableActivity } from "./ActivityCard";
@@ -71,7 +71,7 @@ export function HomeScreen() {
           {ahead.length > 0 && <UpcomingCarousel previous={previous} ahead={ahead} today={today} accent={accent} onOpen={(activity) => open(activity)} />}
           {items.length > 0 && (
             <Box component="section" aria-label={t("session.inbox.title")}>
-              <Typography variant="overline" component="h2" sx={{ color: palette.grey[600], display: "block", mb: 1 }}>
+              <Typography variant="overline" component="h2" sx={{ color: captionGrey, display: "block", mb: 1 }}>
                 {t("session.inbox.title")}
               </Typography>
               <Box sx={{ borderRadius: `${inboxCorner}px`, bgcolor: withAlpha(palette.common.white, 0.06), overflow: "hidden" }}>

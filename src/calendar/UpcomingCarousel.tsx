@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { formatDayMonthShort, formatWeekday } from "../app/dates";
-import { palette } from "../app/theme";
+import { captionGrey, palette } from "../app/theme";
 import type { Activity } from "./activity";
 import { ActivityCard, isOpenableActivity } from "./ActivityCard";
 
@@ -19,10 +19,10 @@ export function CarouselDateLabel({ date, isToday }: { date: string; isToday: bo
   const { t } = useTranslation();
   return (
     <Box sx={{ display: "flex", alignItems: "baseline", gap: 1, whiteSpace: "nowrap", overflow: "hidden" }}>
-      <Typography variant="overline" sx={{ color: isToday ? palette.common.white : palette.grey[600] }}>
+      <Typography variant="overline" sx={{ color: isToday ? palette.common.white : captionGrey }}>
         {isToday ? t("calendar.today") : formatWeekday(date)}
       </Typography>
-      <Typography variant="caption" sx={{ color: palette.grey[600] }}>
+      <Typography variant="caption" sx={{ color: captionGrey }}>
         {formatDayMonthShort(date)}
       </Typography>
     </Box>
@@ -50,6 +50,8 @@ export function CarouselCell({ date, isToday, dimmed, repeatsDate, children, fir
       data-first-ahead={first ? "" : undefined}
       sx={{
         flex: `0 0 ${carouselCardWidth}%`,
+        // Without this a long unbroken line would set the cell's width.
+        minWidth: 0,
         scrollSnapAlign: "center",
         display: "flex",
         flexDirection: "column",
@@ -60,7 +62,7 @@ export function CarouselCell({ date, isToday, dimmed, repeatsDate, children, fir
       <Box aria-hidden={repeatsDate || undefined} sx={{ visibility: repeatsDate ? "hidden" : "visible" }}>
         <CarouselDateLabel date={date} isToday={isToday} />
       </Box>
-      <Box sx={{ flex: 1, display: "flex", "& > *": { flex: 1 } }}>{children}</Box>
+      <Box sx={{ flex: 1, display: "flex", minWidth: 0, "& > *": { flex: 1, minWidth: 0 } }}>{children}</Box>
     </Box>
   );
 }

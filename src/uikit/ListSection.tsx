@@ -1,7 +1,7 @@
 import { Fragment, isValidElement, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { palette, withAlpha } from "../app/theme";
+import { captionGrey, palette, withAlpha } from "../app/theme";
 import { drawnChildren } from "./hairline";
 
 const sectionGap = 6;
@@ -23,7 +23,7 @@ export function ListSection({ title, footer, inset = defaultInset, children }: L
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: `${sectionGap}px` }}>
       {title ? (
-        <Typography variant="overline" component="h3" sx={{ color: palette.grey[600], px: `${textSideSpace}px`, display: "block" }}>
+        <Typography variant="overline" component="h3" sx={{ color: captionGrey, px: `${textSideSpace}px`, display: "block" }}>
           {title}
         </Typography>
       ) : null}
@@ -42,7 +42,7 @@ export function ListSection({ title, footer, inset = defaultInset, children }: L
         ))}
       </Box>
       {footer ? (
-        <Typography variant="caption" sx={{ color: palette.grey[600], px: `${textSideSpace}px`, mt: `${footerTopSpace}px`, display: "block" }}>
+        <Typography variant="caption" sx={{ color: captionGrey, px: `${textSideSpace}px`, mt: `${footerTopSpace}px`, display: "block" }}>
           {footer}
         </Typography>
       ) : null}

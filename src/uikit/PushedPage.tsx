@@ -184,7 +184,7 @@ export function PushedPage({ title, crumbs, dot, children, fill = false, scrollR
               </Typography>
             </ButtonBase>
           ) : (
-            <Typography variant="h6" component="h1" noWrap sx={{ color: palette.common.white }}>
+            <Typography variant="h6" component="h1" noWrap sx={{ color: palette.common.white, textAlign: "center" }}>
               {title}
             </Typography>
           )}
