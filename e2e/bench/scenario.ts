@@ -1,0 +1,151 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { StartupSizes } from "../../scripts/startupSizeReport.ts";
+import { PHONE } from "../browser.ts";
+
+// What a bench scenario is given and what it answers. A scenario is one file in this folder,
+// listed in ./index.ts; the bench calls it once per cold run, interleaved with the others.
+
+export const CPU_SLOWDOWN = 4;
+
+export type StorageState = Awaited<ReturnType<BrowserContext["storageState"]>>;
+
+export interface BenchContext {
+  browser: Browser;
+  /** The app's origin, without a trailing slash. */
+  url: string;
+  /** The floor page, served by the same server. */
+  floorUrl: string;
+  /** The phone store after one visit of a coach: the stored sign-in and the cached calendar. */
+  signedInWithCache: StorageState;
+  /** The phone store with only the stored sign-in. */
+  signedInOnly: StorageState;
+  sizes: StartupSizes;
+  /** The floor page's own bytes, gzip KB. */
+  floorKb: number;
+  /** The back end's added latency for every request (the dev hook); 0 switches it off. */
+  setLatency(ms: number): Promise<void>;
+}
+
+/** A budget as a multiple of the floor, or as an absolute highest value. */
+export type Budget = { ratio: number } | { max: number };
+
+export interface Figure {
+  id: string;
+  label: string;
+  unit: "ms" | "KB" | "rounds" | "reads";
+  budget: Budget;
+}
+
+/** One run's value of a figure, the app's and, where the figure has one, the floor's. */
+export interface Measured {
+  app: number;
+  floor?: number;
+}
+
+export interface Scenario {
+  name: string;
+  figures: Figure[];
+  /** Runs of this scenario; the bench's count when not given. */
+  runs?: number;
+  /** One cold run of the app and, where there is one, of the floor; answers a value per figure id. */
+  run(context: BenchContext, index: number): Promise<Record<string, Measured>>;
+}
+
+/** A fresh phone, its HTTP cache empty, the CPU slowed down; only the given store is kept. */
+export async function coldPage(context: BenchContext, storage?: StorageState): Promise<{ page: Page; close(): Promise<void> }> {
+  const browserContext = await context.browser.newContext({ ...PHONE, storageState: storage });
+  const page = await browserContext.newPage();
+  await page.addInitScript(PAGE_PROBES);
+  const cdp = await browserContext.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return { page, close: () => browserContext.close() };
+}
+
+// Runs in every page before its own code: notes when the first visible card was painted, against the
+// navigation's start, and the time of the last click, so that a press can be timed to its painted frame.
+const PAGE_PROBES = `
+  window.__bench = { firstCard: null, lastClick: 0 };
+  addEventListener("click", (event) => { window.__bench.lastClick = event.timeStamp; }, true);
+  new MutationObserver(() => {
+    if (window.__bench.firstCard !== null) return;
+    // Hidden tabs stay mounted; only a card on screen counts.
+    const shown = Array.from(document.querySelectorAll("[data-activity-id]")).some((card) => card.checkVisibility({ visibilityProperty: true }));
+    if (!shown) return;
+    window.__bench.firstCard = Number.NaN;
+    // Timed after the frame that shows it has been painted: a message posted in the frame's callbacks comes after.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { window.__bench.firstCard = performance.now(); };
+      channel.port2.postMessage(null);
+    });
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+`;
+
+/** Milliseconds from the navigation's start to the first card on screen, and to the first contentful paint. */
+export async function startMarks(page: Page): Promise<{ firstCard: number; firstPaint: number }> {
+  await page.locator("[data-activity-id]:visible").first().waitFor({ timeout: 30_000 });
+  return page.evaluate(async () => {
+    // The paint entry and the card's mark are written after the frame; wait for both.
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
+    const bench = (window as unknown as { __bench: { firstCard: number | null } }).__bench;
+    const paint = performance.getEntriesByName("first-contentful-paint")[0];
+    return { firstCard: bench.firstCard ?? Number.NaN, firstPaint: paint?.startTime ?? Number.NaN };
+  });
+}
+
+/**
+ * Answers the milliseconds from the click that `press` makes to the frame painted once `shown`
+ * (a selector) matches a visible element: checked at every frame's start, timed after its paint.
+ * The watch is armed before the click, so a fast page is not timed late.
+ */
+export async function timePress(page: Page, press: () => Promise<void>, shown: string): Promise<number> {
+  // Written as page source: the bench's own compiler would name the inner functions with a helper the page lacks.
+  await page.evaluate(`(() => {
+    const bench = window.__bench;
+    const armed = performance.now();
+    bench.pressDone = new Promise((done, fail) => {
+      const check = () => {
+        const element = bench.lastClick > armed ? document.querySelector(${JSON.stringify(shown)}) : null;
+        if (element && element.checkVisibility({ visibilityProperty: true })) {
+          // A message posted during the frame's callbacks arrives after that frame's paint.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done(performance.now() - bench.lastClick);
+          channel.port2.postMessage(null);
+          return;
+        }
+        if (performance.now() - armed > 20000) fail(new Error("nothing matched " + ${JSON.stringify(shown)}));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  })()`);
+  await press();
+  return page.evaluate<number>("window.__bench.pressDone");
+}
+
+export function median(values: number[]): number {
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Runs the app and the floor one after the other, the order turned every run so drift hits both alike. */
+export async function interleaved<T>(index: number, app: () => Promise<T>, floor: () => Promise<T>): Promise<{ app: T; floor: T }> {
+  if (index % 2 === 0) {
+    const first = await app();
+    return { app: first, floor: await floor() };
+  }
+  const first = await floor();
+  return { app: await app(), floor: first };
+}
+
+/** Opens a cold page at an address and waits for its first card on screen and a quiet moment after. */
+export async function openAt(context: BenchContext, address: string, storage?: StorageState): Promise<{ page: Page; close(): Promise<void> }> {
+  const opened = await coldPage(context, storage);
+  await opened.page.goto(address);
+  await opened.page.locator("[data-activity-id]:visible").first().waitFor({ timeout: 30_000 });
+  await opened.page.waitForLoadState("networkidle");
+  await opened.page.waitForTimeout(300);
+  return opened;
+}
