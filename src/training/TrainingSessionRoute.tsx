@@ -1,14 +1,11 @@
 import { useTranslation } from "react-i18next";
 import { useParams } from "react-router";
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { formatDayMonth } from "../app/dates";
-import { palette } from "../app/theme";
 import type { Activity } from "../calendar/activity";
 import type { CalendarFeed } from "../calendar/calendarFeed";
-import { DeleteActivityButton } from "../calendar/DeleteActivityButton";
 import { useDeleteActivityAction } from "../calendar/useDeleteActivityAction";
-import { PushedPage } from "../uikit/PushedPage";
+import { TrainingSessionScreen } from "./TrainingSessionScreen";
+import { useSessionBlocks } from "./useSessionBlocks";
 
 export interface TrainingSessionRouteProps {
   feed: Pick<CalendarFeed, "clubId" | "userId" | "refresh">;
@@ -25,18 +22,7 @@ export function TrainingSessionRoute({ feed, activity }: TrainingSessionRoutePro
   const { t } = useTranslation();
   const activityId = useParams().activityId;
   const remove = useDeleteActivityAction(activityId, feed.refresh);
+  const blocks = useSessionBlocks(feed.clubId, feed.userId, activityId, activity?.startTime, !!activity);
   if (!activityId) return null;
-
-  return (
-    <PushedPage title={trainingTitle(activity, t)}>
-      {activity && (
-        <Box sx={{ display: "flex", flexDirection: "column" }}>
-          <Typography variant="overline" sx={{ color: palette.grey[500] }}>
-            {t("session.details.training")}
-          </Typography>
-          <DeleteActivityButton kind="training" inSeries={activity.inSeries} onDelete={remove} />
-        </Box>
-      )}
-    </PushedPage>
-  );
+  return <TrainingSessionScreen title={trainingTitle(activity, t)} activity={activity} blocks={blocks} onDelete={remove} />;
 }
