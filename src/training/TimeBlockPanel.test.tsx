@@ -37,7 +37,7 @@ function block(name: string | null, exercises: BlockExercise[], fields: Partial<
 }
 
 const draw = (value: TimeBlock, planned: number | null = 60) => renderWithApp(<TimeBlockPanel block={value} colors={null} plannedMinutes={planned} />);
-const cards = () => screen.getAllByText(/elements$|No drawing/).map((node) => node.closest("[data-exercise-card]")!);
+const cards = () => screen.getAllByText(/elements$|No drawing/).map((node) => node.closest<HTMLElement>("[data-exercise-card]")!);
 
 describe("a block page", () => {
   it("shows the block's clock times across midnight, its length and the over-run bar", async () => {
