@@ -15,6 +15,8 @@ const fx = vi.hoisted(() => ({
 }));
 vi.mock("./activityWrites", () => ({ deleteActivity: fx.deleteActivity, saveMatchSettings: fx.saveMatchSettings }));
 vi.mock("../uikit/showToast", () => ({ showToast: fx.toast }));
+// The training's plan is not what these cases are about.
+vi.mock("../training/useSessionBlocks", () => ({ useSessionBlocks: () => ({ blocks: [], loading: false, failed: false, refresh: async () => {} }) }));
 vi.mock("../app/platform/haptics", () => ({
   hapticSuccess: () => fx.haptics.push("success"),
   hapticError: () => fx.haptics.push("error"),
