@@ -1,6 +1,6 @@
 import { request as httpRequest } from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { HOSTILE_REQUESTS, type Target, calendarPath, runHostileLoad, unfinishedWrite } from "./dev/hostileLoad.ts";
+import { HOSTILE_REQUESTS, type Target, calendarPath, readerSessions, runHostileLoad, unfinishedWrite } from "./dev/hostileLoad.ts";
 import { mailsFor } from "./dev/mailbox.ts";
 import { restHeaders, signInDemo } from "./dev/testing.ts";
 import { DEMO_ACTIVITIES } from "./seed/activities.ts";
@@ -44,9 +44,9 @@ async function call(path: string, init: { method?: string; body?: string; header
 const rest = (path: string, init?: Parameters<typeof call>[1]) => call(`/rest/v1/${path}`, init);
 
 /** An ordinary calendar read, answered in time. */
-async function promptRead(withinMs = 1000) {
+async function promptRead(withinMs = 1000, token = coach.accessToken) {
   const started = Date.now();
-  const read = await rest(calendarPath(TODAY));
+  const read = await rest(calendarPath(TODAY), { token });
   expect(read.status).toBe(200);
   expect(Array.isArray(read.body)).toBe(true);
   expect(Date.now() - started).toBeLessThan(withinMs);
@@ -233,9 +233,8 @@ describe("hostile requests, each refused", () => {
 
 describe("under load", () => {
   it("holds 50 concurrent calendar reads without an error while every hostile kind is sent", async () => {
-    const admin = await signInDemo(backend.url, backend.publicKey, "admin");
-    const reader = { url: backend.url, publicKey: backend.publicKey, accessToken: admin.accessToken, userId: admin.userId };
-    const report = await runHostileLoad(coach, { today: TODAY, seconds: 3, concurrency: 50, reader });
+    const readers = await readerSessions(backend.url, backend.publicKey);
+    const report = await runHostileLoad(coach, { today: TODAY, seconds: 3, concurrency: 50, readers });
     expect(report.failedReads).toEqual([]);
     expect(report.reads).toBeGreaterThan(50);
     for (const hostile of HOSTILE_REQUESTS) {
@@ -246,8 +245,10 @@ describe("under load", () => {
   }, 30_000);
 
   it("still answers an ordinary read promptly afterwards", async () => {
-    await promptRead(500);
-    const teams = await rest(`teams?select=id,name&club_id=eq.${DEMO.clubId}`);
+    // Coach A sent the attacks and may wait out its share of the database for a while; others do not.
+    const other = await signInDemo(backend.url, backend.publicKey, "coachB");
+    await promptRead(500, other.accessToken);
+    const teams = await rest(`teams?select=id,name&club_id=eq.${DEMO.clubId}`, { token: other.accessToken });
     expect(teams.status).toBe(200);
   });
 });

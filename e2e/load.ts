@@ -1,4 +1,4 @@
-import { HOSTILE_REQUESTS, runHostileLoad } from "../backend/dev/hostileLoad.ts";
+import { HOSTILE_REQUESTS, readerSessions, runHostileLoad } from "../backend/dev/hostileLoad.ts";
 import { signInDemo } from "../backend/dev/testing.ts";
 import { startBackend } from "../backend/server.ts";
 import { runSecret } from "./browser.ts";
@@ -15,10 +15,9 @@ const backend = await startBackend({ port: 0, dev: true, secret: runSecret(), to
 try {
   const session = await signInDemo(backend.url, backend.publicKey, "coachA");
   const target = { url: backend.url, publicKey: backend.publicKey, accessToken: session.accessToken, userId: session.userId };
-  // The coaches read as the club administrator; the attacker is coach A.
-  const admin = await signInDemo(backend.url, backend.publicKey, "admin");
-  const reader = { url: backend.url, publicKey: backend.publicKey, accessToken: admin.accessToken, userId: admin.userId };
-  const report = await runHostileLoad(target, { today: TODAY, seconds: SECONDS, concurrency: CONCURRENCY, reader });
+  // The attacker is coach A; the readers are the other demo accounts.
+  const readers = await readerSessions(backend.url, backend.publicKey);
+  const report = await runHostileLoad(target, { today: TODAY, seconds: SECONDS, concurrency: CONCURRENCY, readers });
 
   console.log(`calendar reads: ${report.reads} in ${SECONDS} s by ${CONCURRENCY} readers (${(report.reads / SECONDS).toFixed(0)}/s)`);
   console.log(`read time: p95 ${report.p95Ms} ms, slowest ${report.slowestMs} ms`);

@@ -1,5 +1,6 @@
 import { randomInt } from "node:crypto";
 import { PGlite, type Transaction } from "@electric-sql/pglite";
+import { createFairTurns } from "./fairTurns.ts";
 
 export interface QueryResult<T> {
   rows: T[];
@@ -135,6 +136,8 @@ export async function openDatabase(options: OpenOptions = {}): Promise<Database>
   }
   let pg = await start(options.snapshot);
   let repairing: Promise<void> | null = null;
+  const turns = createFairTurns();
+  let closed = false;
 
   /** A fresh value must come back: a desynchronised protocol answers an earlier statement's rows. */
   async function healthy(instance: Instance): Promise<boolean> {
@@ -174,6 +177,8 @@ export async function openDatabase(options: OpenOptions = {}): Promise<Database>
   }
 
   async function repair(): Promise<void> {
+    // Calls still running when the database is closed fail; nothing to mend.
+    if (closed) return;
     await pg.exec("rollback").catch(() => undefined);
     // Two fresh answers in a row: one may still be a late answer of the broken statement.
     for (let attempt = 0; attempt < 3; attempt++) {
@@ -233,7 +238,14 @@ export async function openDatabase(options: OpenOptions = {}): Promise<Database>
         );
         await tx.exec("set local role authenticated");
       };
-      return guarded((opened) => transactionOn(pg, opening, opened, fn));
+      return (async () => {
+        const done = await turns.take(caller.userId);
+        try {
+          return await guarded((opened) => transactionOn(pg, opening, opened, fn));
+        } finally {
+          done();
+        }
+      })();
     },
     async dump() {
       return pg.dumpDataDir("gzip");
@@ -242,6 +254,7 @@ export async function openDatabase(options: OpenOptions = {}): Promise<Database>
       recovery = snapshot;
     },
     async close() {
+      closed = true;
       await pg.close();
     },
   };

@@ -1,7 +1,7 @@
 import { request as httpRequest } from "node:http";
 import { DEMO_ACTIVITIES } from "../seed/activities.ts";
 import { DEMO } from "../seed/ids.ts";
-import { restHeaders } from "./testing.ts";
+import { restHeaders, signInDemo } from "./testing.ts";
 
 // Requests an attacker with one signed-in account would send, and a load of
 // ordinary calendar reads to run beside them: the back end must refuse each
@@ -115,6 +115,17 @@ export const HOSTILE_REQUESTS: HostileRequest[] = [
 
 const ATTACK_PAUSE_MS = 100;
 
+/** Signed-in sessions of the demo accounts other than coach A, the attacker: the coaches who read. */
+export async function readerSessions(url: string, publicKey: string): Promise<Target[]> {
+  const accounts = ["admin", "coachB", "player", "otherCoach"] as const;
+  return Promise.all(
+    accounts.map(async (account) => {
+      const session = await signInDemo(url, publicKey, account);
+      return { url, publicKey, accessToken: session.accessToken, userId: session.userId };
+    }),
+  );
+}
+
 export interface LoadReport {
   reads: number;
   failedReads: string[];
@@ -130,16 +141,17 @@ export interface LoadReport {
  */
 export async function runHostileLoad(
   target: Target,
-  options: { today: string; seconds: number; concurrency: number; readTimeoutMs?: number; /** The readers' own account; the attacker's when not given. */ reader?: Target },
+  options: { today: string; seconds: number; concurrency: number; readTimeoutMs?: number; /** The readers' own accounts, taken in turn; the attacker's when not given. */ readers?: Target[] },
 ): Promise<LoadReport> {
-  const reader = options.reader ?? target;
+  const readers = options.readers?.length ? options.readers : [target];
   const until = Date.now() + options.seconds * 1000;
   const path = calendarPath(options.today);
   const timings: number[] = [];
   const failedReads: string[] = [];
   const hostile: Record<string, number[]> = {};
 
-  async function readLoop() {
+  async function readLoop(_: unknown, index: number) {
+    const reader = readers[index % readers.length];
     while (Date.now() < until) {
       const started = Date.now();
       try {
