@@ -172,11 +172,11 @@ changingTest("a coach creates a training, a match and a weekly series and lands 
   await page.getByRole("button", { name: "Create" }).click();
   await waitForPath(page, (path) => UUID_PATH.test(path));
   await expectVisible(page.getByRole("heading", { name: "Test Rovers" }));
-  await expectVisible(row(page, "Match length").filter({ hasText: "3 × 20 min" }));
+  await openApp(page, `${new URL(page.url()).pathname}/details`);
+  await expectVisible(row(page, "Match length").filter({ hasText: "3 × 20 min" }), 15_000);
 
   // A weekly series of four.
-  await page.goBack();
-  await waitForPath(page, (path) => path === "/calendar");
+  await openApp(page, "/calendar");
   await page.getByRole("button", { name: "New activity" }).click();
   await chooseFirstTeam(page);
   await typeInto(page, "Title", "Morning series");
@@ -191,7 +191,7 @@ changingTest("a coach creates a training, a match and a weekly series and lands 
 changingTest("a match's details are saved row by row and survive a reload, also for a match outside the loaded pages", async ({ page }) => {
   await signInAs(page, "coachA");
   // Yesterday's match is not in the calendar's first page: it is read by id.
-  await openApp(page, `/calendar/${DEMO_ACTIVITIES.matchNoResult}`);
+  await openApp(page, `/calendar/${DEMO_ACTIVITIES.matchNoResult}/details`);
   await expectVisible(row(page, "Home or away"), 15_000);
 
   await pick(page, "Home or away", "Home");
@@ -209,7 +209,7 @@ changingTest("a match's details are saved row by row and survive a reload, also 
 
 changingTest("a coach deletes a match, and a series from a date on and then whole", async ({ page }) => {
   const session = await signInAs(page, "coachA");
-  await openApp(page, `/calendar/${DEMO_ACTIVITIES.matchUnpublished}`);
+  await openApp(page, `/calendar/${DEMO_ACTIVITIES.matchUnpublished}/details`);
   await page.getByRole("button", { name: "Delete match" }).click();
   await sheet(page).getByRole("button", { name: "Delete", exact: true }).click();
   await waitForPath(page, (path) => path === "/calendar");
@@ -260,7 +260,7 @@ test("refused writes keep what the coach sees, and a calendar that cannot load s
     await setFaults({ clear: true });
 
     // A refused save leaves the stored value on the row.
-    await openApp(page, `/calendar/${DEMO_ACTIVITIES.matchNoResult}`);
+    await openApp(page, `/calendar/${DEMO_ACTIVITIES.matchNoResult}/details`);
     await expectVisible(row(page, "Competition").filter({ hasText: "League" }), 15_000);
     await setFaults({ api: { "activities/game-settings": 500 } });
     await pick(page, "Competition", "Cup");

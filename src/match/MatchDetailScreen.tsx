@@ -1,18 +1,26 @@
-import { useEffect } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { useParams } from "react-router";
+import { Route, Routes, useLocation, useNavigate, useParams } from "react-router";
 import Box from "@mui/material/Box";
-import Tab from "@mui/material/Tab";
-import Tabs from "@mui/material/Tabs";
+import CircularProgress from "@mui/material/CircularProgress";
+import Typography from "@mui/material/Typography";
+import { formatDayMonth } from "../app/dates";
 import { hapticError, hapticSuccess } from "../app/platform/haptics";
+import { palette } from "../app/theme";
 import type { Activity } from "../calendar/activity";
 import { saveMatchSettings, type MatchSettings } from "../calendar/activityWrites";
 import type { CalendarFeed } from "../calendar/calendarFeed";
 import { MatchDetailsEditor } from "../calendar/MatchDetailsEditor";
 import { useDeleteActivityAction } from "../calendar/useDeleteActivityAction";
+import { usePlanSituationCounts } from "../tactics/planSituationCounts";
 import { PushedPage } from "../uikit/PushedPage";
 import { showToast } from "../uikit/showToast";
+import { SwipePager, type PagerPage } from "../uikit/SwipePager";
+import { LineupEditor } from "./LineupEditor";
+import { formationInUse } from "./matchFormations";
 import { setPlanActivity } from "./planChangedFlag";
+import { useActivitySquad } from "./useActivitySquad";
+import { useMatchFormations } from "./useMatchFormations";
 
 export interface MatchDetailScreenProps {
   feed: Pick<CalendarFeed, "clubId" | "userId" | "refresh">;
@@ -21,47 +29,146 @@ export interface MatchDetailScreenProps {
   onActivityChanged: () => Promise<void>;
 }
 
-/** The match's tabs that exist so far. */
-const matchTabs = [{ id: "details", labelKey: "calendar.match.details" }] as const;
+/** The match's tabs in their order; the ones this app has so far. */
+export const matchTabIds = ["squad", "lineup", "highlights", "stats", "details"] as const;
+
+/** The segment after the activity id, as the address names a tab or page. */
+function subPath(pathname: string, activityId: string): string[] {
+  const at = pathname.indexOf(`/${activityId}`);
+  return at < 0 ? [] : pathname.slice(at + activityId.length + 1).split("/").filter(Boolean);
+}
+
+export function matchTitle(activity: Activity, t: (key: string) => string): string {
+  if (activity.opponent) return activity.opponent;
+  if (activity.date) return formatDayMonth(activity.date);
+  return t("nav.titles.calendar");
+}
+
+function SpinnerPage({ title }: { title: string }) {
+  return (
+    <PushedPage title={title}>
+      <Box sx={{ display: "flex", justifyContent: "center", pt: 8 }}>
+        <CircularProgress size={24} />
+      </Box>
+    </PushedPage>
+  );
+}
+
+/** Until the game-plan pages come, the plan address shows the plan's page with its formation. */
+function MatchPlanPage({ formation }: { formation: string | undefined }) {
+  const { t } = useTranslation();
+  return <PushedPage title={t("calendar.plan.title")} crumbs={[formation]} />;
+}
 
 export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDetailScreenProps) {
   const { t } = useTranslation();
   const params = useParams();
+  const location = useLocation();
+  const navigate = useNavigate();
   const activityId = params.activityId;
   const remove = useDeleteActivityAction(activityId, feed.refresh);
 
-  // The plan-changed flag belongs to the activity on screen; another one starts it over.
+  const teamIds = useMemo(() => activity.teams.map((team) => team.id), [activity.teams]);
+  const formations = useMatchFormations(feed.clubId, activityId, true);
+  const squad = useActivitySquad({ clubId: feed.clubId, activityId, teamIds, sessionDate: activity.date, enabled: true });
+  const sizes = usePlanSituationCounts(feed.clubId, feed.userId, activityId);
+  const [chosenId, setChosenId] = useState<string | null>(null);
+  const shape = formationInUse(formations.formations, chosenId);
+
+  // The plan-changed flag belongs to the match on screen; another one starts it over.
   useEffect(() => {
-    if (!activityId) return;
-    setPlanActivity(activityId);
+    setPlanActivity(activityId ?? null);
   }, [activityId]);
+
+  const segments = activityId ? subPath(location.pathname, activityId) : [];
+  const title = matchTitle(activity, t);
+
+  const { refresh: loadFormations, loaded } = formations;
+  // Once the tabs are up, a failed reload keeps them and says so; only a first failure takes the screen.
+  const refreshFormations = useCallback(async () => {
+    const ok = await loadFormations();
+    if (!ok && loaded) showToast(t("calendar.squad.loadFailed"), "error");
+  }, [loadFormations, loaded, t]);
+
+  const tabs = useMemo(() => {
+    const list: PagerPage[] = [];
+    if (!activityId) return list;
+    list.push({
+      id: "lineup",
+      label: t("calendar.match.eleven"),
+      content: (
+        <LineupEditor
+          key={activityId}
+          activityId={activityId}
+          teamId={activity.teams[0]?.id}
+          shape={shape}
+          shapes={formations.formations}
+          onShape={setChosenId}
+          formations={{ refresh: refreshFormations, apply: formations.apply }}
+          squad={squad.players}
+          sizes={sizes}
+          onPlan={() => navigate(`/calendar/${activityId}/plan`)}
+        />
+      ),
+    });
+    const save = async (settings: MatchSettings): Promise<boolean> => {
+      const result = await saveMatchSettings(settings);
+      if (!result.ok) {
+        hapticError();
+        showToast(t(result.reason === "unreachable" ? "session.squad.offline" : "session.squad.saveFailed"), "error");
+        return false;
+      }
+      // The activity's own read as well as the feed: a match outside the loaded
+      // pages would otherwise keep its old record and the next save would undo this one.
+      await onActivityChanged();
+      hapticSuccess();
+      return true;
+    };
+    list.push({ id: "details", label: t("calendar.match.details"), content: <MatchDetailsEditor activity={activity} onSave={save} onDelete={remove} /> });
+    return list;
+  }, [activityId, activity, shape, formations.formations, formations.apply, refreshFormations, squad.players, sizes, navigate, onActivityChanged, remove, t]);
+
+  // The pager follows the shown tab by its id, so tabs that come or go never move the coach to another one.
+  const named = segments[0];
+  const [shownId, setShownId] = useState<string | undefined>(named);
+  const [seenNamed, setSeenNamed] = useState(named);
+  if (named !== seenNamed) {
+    setSeenNamed(named);
+    if (named && tabs.some((tab) => tab.id === named)) setShownId(named);
+  }
+  const shownIndex = Math.max(0, tabs.findIndex((tab) => tab.id === shownId));
+  const onActive = useCallback((index: number) => setShownId(tabs[index]?.id), [tabs]);
 
   if (!activityId) return null;
 
-  const save = async (settings: MatchSettings): Promise<boolean> => {
-    const result = await saveMatchSettings(settings);
-    if (!result.ok) {
-      hapticError();
-      showToast(t(result.reason === "unreachable" ? "session.squad.offline" : "session.squad.saveFailed"), "error");
-      return false;
-    }
-    // The activity's own read as well as the feed: a match outside the loaded
-    // pages would otherwise keep its old record and the next save would undo this one.
-    await onActivityChanged();
-    hapticSuccess();
-    return true;
-  };
+  const stillLoading = formations.loading || squad.loading;
+  let page;
+  if (formations.loading && formations.formations.length === 0 && squad.loading) {
+    page = <SpinnerPage title={title} />;
+  } else if (formations.failed && !formations.loaded) {
+    page = (
+      <PushedPage title={title} onRefresh={loadFormations}>
+        <Typography role="alert" sx={{ color: palette.error.main, textAlign: "center", mt: 6 }}>
+          {t("calendar.squad.loadFailed")}
+        </Typography>
+      </PushedPage>
+    );
+  } else if (named && (matchTabIds as readonly string[]).includes(named) && !tabs.some((tab) => tab.id === named) && stillLoading) {
+    page = <SpinnerPage title={title} />;
+  } else {
+    page = (
+      <PushedPage title={title} fill>
+        <SwipePager pages={tabs} initial={shownIndex} onActive={onActive} />
+      </PushedPage>
+    );
+  }
 
   return (
-    <PushedPage title={activity.opponent || t("session.card.game")}>
-      <Tabs value={matchTabs[0].id} variant="fullWidth" sx={{ mb: 2, minHeight: 40 }}>
-        {matchTabs.map((tab) => (
-          <Tab key={tab.id} value={tab.id} label={t(tab.labelKey)} sx={{ minHeight: 40 }} />
-        ))}
-      </Tabs>
-      <Box>
-        <MatchDetailsEditor activity={activity} onSave={save} onDelete={remove} />
-      </Box>
-    </PushedPage>
+    <>
+      {page}
+      <Routes>
+        <Route path="plan/*" element={<MatchPlanPage formation={shape?.formation} />} />
+      </Routes>
+    </>
   );
 }

@@ -5,7 +5,10 @@ export interface MatchFormations {
   formations: MatchFormation[];
   loading: boolean;
   failed: boolean;
-  refresh: () => Promise<void>;
+  /** A load has succeeded since the screen opened. */
+  loaded: boolean;
+  /** Loads again; answers false when the load failed. */
+  refresh: () => Promise<boolean>;
   /** Replaces one formation's line-up and/or bench in memory only. */
   apply: (formationId: string, patch: LineupPatch) => void;
 }
@@ -14,19 +17,21 @@ interface FormationsState {
   formations: MatchFormation[];
   loading: boolean;
   failed: boolean;
+  loaded: boolean;
 }
 
 export function useMatchFormations(clubId: string | null | undefined, activityId: string | null | undefined, enabled: boolean): MatchFormations {
-  const [state, setState] = useState<FormationsState>({ formations: [], loading: true, failed: false });
+  const [state, setState] = useState<FormationsState>({ formations: [], loading: true, failed: false, loaded: false });
   // Only the load started last may land: a slow earlier one would bring back a deleted formation or hide a new one.
   const latest = useRef(0);
 
   const load = useCallback(async () => {
     const round = ++latest.current;
-    if (!enabled || !clubId || !activityId) return;
+    if (!enabled || !clubId || !activityId) return true;
     const formations = await loadMatchFormations(clubId, activityId);
-    if (round !== latest.current) return;
-    setState((previous) => (formations ? { formations, loading: false, failed: false } : { ...previous, loading: false, failed: true }));
+    if (round !== latest.current) return true;
+    setState((previous) => (formations ? { formations, loading: false, failed: false, loaded: true } : { ...previous, loading: false, failed: true }));
+    return !!formations;
   }, [clubId, activityId, enabled]);
 
   useEffect(() => {

@@ -21,14 +21,16 @@ export interface SheetRowProps {
   /** Colours the glyph and the busy spinner, and the label of a destructive row. */
   tone?: string;
   destructive?: boolean;
+  /** Dimmed and not pressable. */
+  disabled?: boolean;
   selected?: boolean;
   busy?: boolean;
   onPress: () => void;
 }
 
-export function SheetRow({ label, glyph, tone, destructive = false, selected = false, busy = false, onPress }: SheetRowProps) {
+export function SheetRow({ label, glyph, tone, destructive = false, disabled = false, selected = false, busy = false, onPress }: SheetRowProps) {
   const { pressed, handlers } = usePressFeedback(() => {
-    if (busy) return;
+    if (busy || disabled) return;
     hapticTap();
     onPress();
   });
@@ -38,6 +40,7 @@ export function SheetRow({ label, glyph, tone, destructive = false, selected = f
       {...handlers}
       disableRipple
       aria-busy={busy || undefined}
+      aria-disabled={disabled || undefined}
       aria-pressed={selected || undefined}
       sx={{
         width: "100%",
@@ -49,7 +52,7 @@ export function SheetRow({ label, glyph, tone, destructive = false, selected = f
         justifyContent: "flex-start",
         textAlign: "left",
         color: palette.common.white,
-        opacity: busy ? busyOpacity : 1,
+        opacity: busy || disabled ? busyOpacity : 1,
         bgcolor: pressed ? withAlpha(palette.common.white, 0.07) : "transparent",
         transition: `background-color ${pressFadeMs}ms ease-out`,
         flexShrink: 0,
