@@ -330,3 +330,15 @@ changingTest("a match with a very long opponent and place keeps its title centre
   }
   await page.screenshot({ path: "e2e/.out/match-long-opponent.png" });
 });
+
+test("offline, showing earlier activities says it could not load them, and works again once back online", async ({ page }) => {
+  await signInAs(page, "coachA");
+  await openApp(page, "/calendar");
+  await expectVisible(cards(page), 15_000);
+  await page.route("**/rest/v1/activities?*", (route) => route.abort("internetdisconnected"));
+  await page.getByRole("button", { name: "Show earlier" }).click();
+  await expectVisible(page.getByText("Could not load the calendar"));
+  await page.unroute("**/rest/v1/activities?*");
+  await page.getByRole("button", { name: "Show earlier" }).click();
+  await expectVisible(page.locator(`[data-activity-id="${DEMO_ACTIVITIES.matchNoResult}"]:visible`));
+});

@@ -167,3 +167,30 @@ test("a Danish card writes its meeting time in the clock form of its start and e
     await resetBackend();
   }
 });
+
+test("a first start on a slow network shows the spinner, never a greeting without a name or a premature all-clear", async ({ page }) => {
+  await signInAs(page, "coachA");
+  // The profile and the inbox's reads come 3 s late; the activities at once.
+  for (const table of ["users", "activity_participants", "activity_time_blocks", "game_event_formations", "user_team_assignments"]) {
+    await page.route(`**/rest/v1/${table}?*`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.continue().catch(() => undefined);
+    });
+  }
+  await openApp(page, "/home");
+  const seen = new Set<string>();
+  let spinner = false;
+  const started = Date.now();
+  while (Date.now() - started < 15_000) {
+    const heading = await page.locator("h1:visible").allInnerTexts();
+    for (const text of heading) seen.add(text.trim());
+    if (await page.getByText("Everything is in order").isVisible()) seen.add("Everything is in order");
+    if (await page.locator('[role="progressbar"]:visible').count()) spinner = true;
+    if (await page.getByText("6 things are waiting for you").isVisible()) break;
+    await page.waitForTimeout(100);
+  }
+  check(spinner, "no loading state showed while the profile and the inbox loaded");
+  check(seen.has("Welcome back, Mette!"), `the greeting never came: ${[...seen].join(" | ")}`);
+  check(![...seen].some((text) => /^Welcome back, ?!$/.test(text)), `a greeting without a name showed: ${[...seen].join(" | ")}`);
+  check(!seen.has("Everything is in order"), "the all-clear showed before the inbox had been read");
+});

@@ -13,13 +13,16 @@ const state = vi.hoisted(() => ({
   fullName: null as string | null,
   items: [] as InboxItem[],
   inboxLoading: false,
+  membershipLoading: false,
+  profileLoading: false,
 }));
 
 vi.mock("./upcomingActivities", () => ({
   useUpcomingActivities: () => ({ activities: state.activities, loading: state.loading, failed: false, refresh: async () => {} }),
 }));
 vi.mock("../app/clubBranding", () => ({ useClub: () => ({ club: state.club, loading: false }), useClubAccent: () => "#078DEE" }));
-vi.mock("../app/ownProfile", () => ({ useOwnProfile: () => ({ profile: state.fullName === null ? null : { full_name: state.fullName }, loading: false }) }));
+vi.mock("../app/ownProfile", () => ({ useOwnProfile: () => ({ profile: state.fullName === null ? null : { full_name: state.fullName }, loading: state.profileLoading }) }));
+vi.mock("../app/membership", () => ({ useMembership: () => ({ membership: null, loading: state.membershipLoading, failed: false }) }));
 vi.mock("./calendarFeed", () => ({ useCalendarFeed: () => ({ clubId: "club" }) }));
 vi.mock("./homeInbox", async (original) => ({
   ...(await original<typeof import("./homeInbox")>()),
@@ -48,7 +51,7 @@ function show() {
 }
 
 beforeEach(() => {
-  Object.assign(state, { activities: [], loading: false, club: null, fullName: null, items: [], inboxLoading: false });
+  Object.assign(state, { activities: [], loading: false, club: null, fullName: null, items: [], inboxLoading: false, membershipLoading: false, profileLoading: false });
 });
 
 describe("the welcome", () => {
@@ -66,9 +69,13 @@ describe("the welcome", () => {
     expect(screen.getByText("Only 1 player available")).toBeInTheDocument();
   });
 
-  it("without a club or activities: an empty greeting, everything in order, nothing below", () => {
+  it.each([
+    ["no name", null],
+    ["a name of blanks", "   "],
+  ])("without a club or activities and with %s: the greeting without a name, everything in order, nothing below", (_case, fullName) => {
+    state.fullName = fullName;
     const { container } = show();
-    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(/^Welcome back, !$/);
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(/^Welcome back!$/);
     expect(screen.getByText("Everything is in order")).toBeInTheDocument();
     expect(container.querySelector("[data-carousel]")).toBeNull();
     expect(screen.queryByText("Waiting for you")).toBeNull();
@@ -83,11 +90,24 @@ describe("the welcome", () => {
     expect(screen.queryByText(/waiting for you|Everything is in order/)).toBeNull();
   });
 
-  it("shows a spinner alone while the first load runs with nothing at hand", () => {
-    state.loading = true;
+  it.each([
+    ["the home list loads with nothing at hand", { loading: true }],
+    ["the membership is not known yet", { membershipLoading: true }],
+    ["the profile is still on its way and nothing is at hand", { profileLoading: true }],
+  ])("shows a spinner alone while %s", (_case, loading) => {
+    Object.assign(state, loading);
     show();
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     expect(screen.queryByRole("heading")).toBeNull();
+    expect(screen.queryByText("Everything is in order")).toBeNull();
+  });
+
+  it("with cached activities but the profile on its way, shows the carousel and keeps the greeting's room empty", () => {
+    state.profileLoading = true;
+    state.activities = [activity("t", "training", today)];
+    const { container } = show();
+    expect(container.querySelector("[data-carousel]")).not.toBeNull();
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(/^$/);
   });
 
   it("shows the club's logo when it has one", () => {

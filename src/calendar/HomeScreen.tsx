@@ -7,6 +7,7 @@ import Typography from "@mui/material/Typography";
 import { stadiumImage } from "../account/AuthScreenLayout";
 import { useClub, useClubAccent } from "../app/clubBranding";
 import { todayIso } from "../app/dates";
+import { useMembership } from "../app/membership";
 import { useOwnProfile } from "../app/ownProfile";
 import { captionGrey, palette, withAlpha } from "../app/theme";
 import { TabRootPage } from "../uikit/TabRootPage";
@@ -35,7 +36,9 @@ export function HomeScreen() {
   const home = useUpcomingActivities();
   const { club } = useClub();
   const accent = useClubAccent();
-  const { profile } = useOwnProfile();
+  const membership = useMembership();
+  const ownProfile = useOwnProfile();
+  const { profile } = ownProfile;
   const { clubId } = useCalendarFeed();
   const inbox = useInbox(clubId, home.activities, home.activities.length > 0);
 
@@ -55,18 +58,23 @@ export function HomeScreen() {
   // call every past match unpicked: hold the section and the count back.
   const inboxReady = !inbox.loading;
   const items = inboxReady ? inbox.items : [];
+  // A first start shows nothing until it knows: not a greeting without a name,
+  // not "everything is in order" before the inbox has been read.
+  const nameKnown = profile !== null || !ownProfile.loading;
+  const showsLoading =
+    membership.loading || (home.loading && home.activities.length === 0) || (home.activities.length === 0 && !nameKnown);
   const pictures = [club?.appBackgroundUrl, stadiumImage].filter((address): address is string => !!address);
 
   return (
     <TabRootPage fill onRefresh={home.refresh} backgroundImages={pictures}>
-      {home.loading && home.activities.length === 0 ? (
+      {showsLoading ? (
         <Box sx={{ display: "flex", justifyContent: "center", pt: "30vh" }}>
           <CircularProgress size={spinnerSize} />
         </Box>
       ) : (
         <Box sx={{ flex: 1, display: "flex", flexDirection: "column", gap: partsGap }}>
           <Box sx={{ flex: 1, display: "flex", flexDirection: "column", justifyContent: "center" }}>
-            <WelcomeHeader name={profile?.full_name ?? ""} logoUrl={club?.logoUrl} message={inboxReady ? inboxSummaryText(items.length, t) : ""} />
+            <WelcomeHeader name={profile?.full_name ?? ""} nameKnown={nameKnown} logoUrl={club?.logoUrl} message={inboxReady ? inboxSummaryText(items.length, t) : ""} />
           </Box>
           {ahead.length > 0 && <UpcomingCarousel previous={previous} ahead={ahead} today={today} accent={accent} onOpen={(activity) => open(activity)} />}
           {items.length > 0 && (

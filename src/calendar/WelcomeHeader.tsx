@@ -31,12 +31,20 @@ export const fallbackClubLogo = <FallbackClubLogo />;
 
 export interface WelcomeHeaderProps {
   name: string;
+  /** False while the profile is still on its way: the greeting keeps its room, empty. */
+  nameKnown?: boolean;
   logoUrl?: string;
   /** Empty while the summary is not known yet; the line keeps its room. */
   message: string;
 }
 
-export function WelcomeHeader({ name, logoUrl, message }: WelcomeHeaderProps) {
+/** The greeting by first name; without a name, the greeting that needs none. */
+export function greetingText(name: string, t: (key: string, options?: Record<string, unknown>) => string): string {
+  const first = firstNameOf(name).trim();
+  return first ? t("dashboard.welcome.greeting", { name: first }) : t("calendar.welcomeBack");
+}
+
+export function WelcomeHeader({ name, nameKnown = true, logoUrl, message }: WelcomeHeaderProps) {
   const { t } = useTranslation();
   // Remembers which address failed, so a new logo address gets its own try.
   const [brokenLogo, setBrokenLogo] = useState<string | null>(null);
@@ -52,8 +60,8 @@ export function WelcomeHeader({ name, logoUrl, message }: WelcomeHeaderProps) {
         )}
       </Box>
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5 }}>
-        <Typography variant="h4" component="h1">
-          {t("dashboard.welcome.greeting", { name: firstNameOf(name) })}
+        <Typography variant="h4" component="h1" sx={{ minHeight: "1.25em" }}>
+          {nameKnown ? greetingText(name, t) : ""}
         </Typography>
         <Typography variant="body1" sx={{ color: palette.grey[400], maxWidth: messageMaxWidth, minHeight: "1.5em" }}>
           {message}

@@ -96,7 +96,8 @@ describe("earlier pages", () => {
     reads.page.mockResolvedValueOnce([]);
     await loadCalendarFirstPage("club", false, "coach");
     reads.earlier.mockResolvedValueOnce(undefined);
-    await loadEarlierCalendar();
+    // The screen hears of the failure, to say so.
+    expect(await loadEarlierCalendar()).toBe(false);
     const today = new Date();
     const iso = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, "0")}-${String(today.getDate()).padStart(2, "0")}`;
     expect(reads.earlier).toHaveBeenLastCalledWith("club", "all", iso);

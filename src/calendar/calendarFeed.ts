@@ -163,17 +163,18 @@ export async function loadMoreCalendar(): Promise<void> {
   });
 }
 
-export async function loadEarlierCalendar(): Promise<void> {
+/** Answers false only when the earlier page could not be read, so the screen can say so. */
+export async function loadEarlierCalendar(): Promise<boolean> {
   const { clubId, earlier, loadingEarlier, activities } = calendarFeedState;
-  if (!clubId || !earlier || loadingEarlier || !calendarFeedScope) return;
+  if (!clubId || !earlier || loadingEarlier || !calendarFeedScope) return true;
   const generation = feedGeneration;
   updateCalendarFeed({ loadingEarlier: true });
   const boundary = activities[0]?.date ?? todayIso();
   const page = await fetchEarlierCalendarPage(clubId, calendarFeedScope, boundary);
-  if (generation !== feedGeneration) return;
+  if (generation !== feedGeneration) return true;
   if (!page) {
     updateCalendarFeed({ loadingEarlier: false });
-    return;
+    return false;
   }
   const current = calendarFeedState;
   updateCalendarFeed({
@@ -181,6 +182,7 @@ export async function loadEarlierCalendar(): Promise<void> {
     earlier: page.length === calendarPageSize,
     activities: [...withoutKnown(page, current.activities), ...current.activities],
   });
+  return true;
 }
 
 /** Starts the feed for the membership's club and user, once; resets it first for another one. */
@@ -199,7 +201,8 @@ function stopCalendarFeed(): void {
 
 export interface CalendarFeed extends Omit<CalendarFeedState, "ahead"> {
   loadMore: () => Promise<void>;
-  loadEarlier: () => Promise<void>;
+  /** False when the earlier page could not be read. */
+  loadEarlier: () => Promise<boolean>;
   earliest: string | null;
   refresh: () => Promise<void>;
   find: (activityId: string) => Activity | undefined;

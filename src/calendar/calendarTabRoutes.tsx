@@ -12,6 +12,7 @@ import { Icon } from "../uikit/Icon";
 import { iconNames } from "../uikit/iconNames";
 import { TabRootPage } from "../uikit/TabRootPage";
 import { usePrependScrollKeeper } from "../uikit/usePrependScrollKeeper";
+import { showToast } from "../uikit/showToast";
 import { usePressFeedback } from "../uikit/usePressFeedback";
 import type { Activity } from "./activity";
 import { ActivityListByDate, isOpenableActivity } from "./ActivityCard";
@@ -72,7 +73,10 @@ export function CalendarListScreen({ feed }: { feed: CalendarFeed }) {
         disabled={feed.loadingEarlier}
         onClick={() => {
           markHeight();
-          void loadEarlier();
+          void loadEarlier().then((read) => {
+            // Offline the spinner would otherwise just stop, without a word.
+            if (!read) showToast(t("session.calendar.loadFailed"), "error");
+          });
         }}
       >
         {t("calendar.earlier")}

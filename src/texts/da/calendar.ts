@@ -7,6 +7,11 @@ export default {
   noTeam: "Du er ikke på et hold endnu",
   empty: "Ingen aktiviteter endnu",
   meetingTime: "Mødetid {{time}}",
+  welcomeBack: "Velkommen tilbage!",
+  check: {
+    minutes: "Skriv hele minutter fra {{min}} til {{max}}",
+    endBeforeStart: "Serien slutter, før den begynder. Vælg en slutdato fra {{date}} og frem.",
+  },
   standing: {
     attending: "Deltager",
     declined: "Afbud",

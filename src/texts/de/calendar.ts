@@ -7,6 +7,11 @@ export default {
   noTeam: "Du bist noch in keiner Mannschaft",
   empty: "Noch keine Termine",
   meetingTime: "Treffpunkt {{time}}",
+  welcomeBack: "Willkommen zurück!",
+  check: {
+    minutes: "Gib ganze Minuten von {{min}} bis {{max}} ein",
+    endBeforeStart: "Die Serie endet, bevor sie beginnt. Wähle ein Enddatum ab {{date}}.",
+  },
   standing: {
     attending: "Dabei",
     declined: "Abgesagt",

@@ -7,6 +7,11 @@ export default {
   noTeam: "You are not on a team yet",
   empty: "No activities yet",
   meetingTime: "Meet at {{time}}",
+  welcomeBack: "Welcome back!",
+  check: {
+    minutes: "Enter whole minutes from {{min}} to {{max}}",
+    endBeforeStart: "The series ends before it starts. Choose an end date from {{date}} on.",
+  },
   standing: {
     attending: "Attending",
     declined: "Declined",

@@ -7,6 +7,11 @@ export default {
   noTeam: "Todavía no estás en ningún equipo",
   empty: "Todavía no hay actividades",
   meetingTime: "Quedada a las {{time}}",
+  welcomeBack: "¡Hola de nuevo!",
+  check: {
+    minutes: "Escribe minutos enteros de {{min}} a {{max}}",
+    endBeforeStart: "La serie termina antes de empezar. Elige una fecha final a partir del {{date}}.",
+  },
   standing: {
     attending: "Asiste",
     declined: "No asiste",

@@ -7,6 +7,11 @@ export default {
   noTeam: "Non fai ancora parte di una squadra",
   empty: "Ancora nessuna attività",
   meetingTime: "Ritrovo alle {{time}}",
+  welcomeBack: "Ti diamo il bentornato!",
+  check: {
+    minutes: "Inserisci minuti interi da {{min}} a {{max}}",
+    endBeforeStart: "La serie finisce prima di iniziare. Scegli una data di fine dal {{date}} in poi.",
+  },
   standing: {
     attending: "Presente",
     declined: "Assente",

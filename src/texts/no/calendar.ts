@@ -7,6 +7,11 @@ export default {
   noTeam: "Du er ikke på et lag ennå",
   empty: "Ingen aktiviteter ennå",
   meetingTime: "Oppmøte {{time}}",
+  welcomeBack: "Velkommen tilbake!",
+  check: {
+    minutes: "Skriv hele minutter fra {{min}} til {{max}}",
+    endBeforeStart: "Serien slutter før den begynner. Velg en sluttdato fra {{date}} og utover.",
+  },
   standing: {
     attending: "Deltar",
     declined: "Meldt avbud",

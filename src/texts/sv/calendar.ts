@@ -7,6 +7,11 @@ export default {
   noTeam: "Du är inte med i något lag än",
   empty: "Inga aktiviteter än",
   meetingTime: "Samling {{time}}",
+  welcomeBack: "Välkommen tillbaka!",
+  check: {
+    minutes: "Skriv hela minuter från {{min}} till {{max}}",
+    endBeforeStart: "Serien slutar innan den börjar. Välj ett slutdatum från {{date}} och framåt.",
+  },
   standing: {
     attending: "Deltar",
     declined: "Lämnat återbud",
