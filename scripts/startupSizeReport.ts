@@ -14,6 +14,10 @@ export interface StartupSizes {
   languages: Record<string, number>;
   /** Start-up chunks that hold texts; a fault, since texts load per language. */
   catalogueInStartup: string[];
+  /** gzip KB of each language's chunk of the sibling apps' groups, which this app never loads. */
+  siblings: Record<string, number>;
+  /** Start-up chunks that hold a sibling apps' group; a fault. */
+  siblingsInStartup: string[];
   chunks: number;
 }
 
@@ -46,10 +50,17 @@ export function measureStartup(bundle: Rolldown.OutputBundle): StartupSizes {
   chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => visit(chunk.fileName));
   let codeKb = 0;
   const catalogueInStartup: string[] = [];
+  const siblingsInStartup: string[] = [];
   for (const fileName of startup) {
     const chunk = byName.get(fileName)!;
     codeKb += gzipKb(chunk.code);
     if (chunk.moduleIds.some((id) => anyText.test(id))) catalogueInStartup.push(fileName);
+    if (chunk.moduleIds.some((id) => siblingRoot.test(id))) siblingsInStartup.push(fileName);
+  }
+  const siblings: Record<string, number> = {};
+  for (const chunk of chunks) {
+    const own = siblingRoot.exec(chunk.facadeModuleId ?? "");
+    if (own) siblings[own[1]] = gzipKb(chunk.code);
   }
   const languages: Record<string, number> = {};
   for (const chunk of chunks) {
@@ -57,7 +68,17 @@ export function measureStartup(bundle: Rolldown.OutputBundle): StartupSizes {
     if (own) languages[own[1]] = gzipKb(chunk.code);
   }
   const [language, languageKb] = Object.entries(languages).sort((a, b) => b[1] - a[1])[0] ?? ["none", 0];
-  return { codeKb, languageKb, language, totalKb: codeKb + languageKb, languages, catalogueInStartup, chunks: startup.size };
+  return {
+    codeKb,
+    languageKb,
+    language,
+    totalKb: codeKb + languageKb,
+    languages,
+    catalogueInStartup,
+    siblings,
+    siblingsInStartup,
+    chunks: startup.size,
+  };
 }
 
 // Prints what the first page load fetches, so growth is seen at every build.

@@ -2,7 +2,7 @@ import { readFileSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import i18next, { type TOptions } from "i18next";
 import { beforeAll, describe, expect, it } from "vitest";
-import { languageTrees } from ".";
+import { languageRoots, siblingGroupLoaders } from "./loaders";
 
 // Checks shared by the tests of the groups that only the portal, its public pages, the player app and the
 // maker's administration show. No screen of this app looks them up, so these tests are all that guards them.
@@ -12,10 +12,15 @@ export const languages = ["en", "da", "de", "es", "it", "no", "sv"] as const;
 export type Language = (typeof languages)[number];
 export type GroupTrees = Record<Language, Tree>;
 
-/** One group in all seven languages, loaded the way the app would load it. */
+/**
+ * One group in all seven languages, read through the catalogue's loaders: from the chunks of the sibling
+ * apps' groups, or, for a group this app shows (which some checks compare with), from its language root.
+ */
 export async function loadSiblingGroup(group: string): Promise<GroupTrees> {
-  const roots = languageTrees as unknown as Record<Language, Record<string, Tree | undefined>>;
-  return Object.fromEntries(languages.map((language) => [language, roots[language][group] ?? {}])) as GroupTrees;
+  const load = async (language: Language): Promise<Tree> =>
+    (await siblingGroupLoaders[language]())[group] ?? (await languageRoots[language]())[group] ?? {};
+  const trees = await Promise.all(languages.map(load));
+  return Object.fromEntries(languages.map((language, index) => [language, trees[index]])) as GroupTrees;
 }
 
 /** A leaf: its full key and its text, or a description of what stands there instead. */

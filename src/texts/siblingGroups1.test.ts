@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { catalogueLookup, describeSiblingGroup, languages, leavesOf, loadSiblingGroup, siblingUsesInCode, type Language } from "./siblingGroupChecks";
+import { languageRoots, siblingGroupLoaders } from "./loaders";
 
 // The portal's sign-in, activity, onboarding, not-found, position, user, team and club settings texts.
 
@@ -503,8 +504,15 @@ describe("the portal's user management texts", () => {
 });
 
 describe("the app itself", () => {
+  const groups = ["auth", "activities", "onboarding", "notFound", "positions", "users", "teams", "settings"];
+
+  it.each(languages)("keeps these groups in %s out of the roots it loads at start", async (language) => {
+    const [root, siblings] = await Promise.all([languageRoots[language](), siblingGroupLoaders[language]()]);
+    expect(groups.filter((group) => group in root)).toEqual([]);
+    expect(groups.filter((group) => group in siblings)).toEqual(groups);
+  });
+
   it("looks up none of these groups and hands no text to the page as HTML", () => {
-    const groups = ["auth", "activities", "onboarding", "notFound", "positions", "users", "teams", "settings"];
     expect(siblingUsesInCode(groups)).toEqual([]);
   });
 });
