@@ -1,5 +1,6 @@
 import { gzipSync } from "node:zlib";
 import type { Plugin, Rolldown } from "vite";
+import siblingGroups from "../src/texts/en/siblingGroups.ts";
 
 export interface StartupSizes {
   /** gzip KB of every chunk the entry loads before the first screen, without any texts. */
@@ -25,6 +26,8 @@ export interface StartupSizes {
 const languageRoot = /[\\/]src[\\/]texts[\\/]([a-z]{2})[\\/]index\.ts$/;
 const siblingRoot = /[\\/]src[\\/]texts[\\/]([a-z]{2})[\\/]siblingGroups\.ts$/;
 const anyText = /[\\/]src[\\/]texts[\\/][a-z]{2}[\\/]/;
+// A table of a sibling app's group, or their root, however it got into a chunk.
+const siblingModule = new RegExp(`[\\\\/]src[\\\\/]texts[\\\\/][a-z]{2}[\\\\/](?:siblingGroups|${Object.keys(siblingGroups).join("|")})\\.ts$`);
 
 /** Names the catalogue's chunks after their language, so a build's file list says what each holds. */
 export function chunkFileName(chunk: { facadeModuleId: string | null; name: string }): string {
@@ -55,7 +58,7 @@ export function measureStartup(bundle: Rolldown.OutputBundle): StartupSizes {
     const chunk = byName.get(fileName)!;
     codeKb += gzipKb(chunk.code);
     if (chunk.moduleIds.some((id) => anyText.test(id))) catalogueInStartup.push(fileName);
-    if (chunk.moduleIds.some((id) => siblingRoot.test(id))) siblingsInStartup.push(fileName);
+    if (chunk.moduleIds.some((id) => siblingModule.test(id))) siblingsInStartup.push(fileName);
   }
   const siblings: Record<string, number> = {};
   for (const chunk of chunks) {

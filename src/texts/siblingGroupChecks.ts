@@ -264,17 +264,19 @@ function appSourceFiles(dir = join(process.cwd(), "src")): string[] {
 }
 
 /**
- * Where the app's code writes a key of the given groups, or hands a text to the page as HTML
- * (these groups hold markup that must only ever show as text).
+ * Where the app's code loads the sibling apps' groups, writes a key of the given groups, or hands a text
+ * to the page as HTML (these groups hold markup that must only ever show as text).
  */
 export function siblingUsesInCode(groups: readonly string[]): string[] {
   const keyLiteral = new RegExp(`["'\`](?:${groups.join("|")})\\.[A-Za-z]`, "g");
   const asHtml = /dangerouslySetInnerHTML|\.(?:inner|outer)HTML\s*=|insertAdjacentHTML/g;
+  const loading = new RegExp(`siblingGroupLoaders|texts/[a-z]{2}/(?:siblingGroups|${groups.join("|")})["']`, "g");
   const found: string[] = [];
   for (const file of appSourceFiles()) {
     const source = readFileSync(file, "utf8");
     for (const match of source.matchAll(keyLiteral)) found.push(`${file}: ${match[0]}`);
     for (const match of source.matchAll(asHtml)) found.push(`${file}: ${match[0]}`);
+    for (const match of source.matchAll(loading)) found.push(`${file}: ${match[0]}`);
   }
   return found;
 }

@@ -512,7 +512,7 @@ describe("the app itself", () => {
     expect(groups.filter((group) => group in siblings)).toEqual(groups);
   });
 
-  it("looks up none of these groups and hands no text to the page as HTML", () => {
+  it("loads and looks up none of these groups and hands no text to the page as HTML", () => {
     expect(siblingUsesInCode(groups)).toEqual([]);
   });
 });
