@@ -29,6 +29,7 @@ describe("the start-up size report", () => {
     expect(sizes.siblingsInStartup).toEqual(["shared.js"]);
     expect(Object.keys(sizes.siblings)).toEqual(["en"]);
     expect(Object.keys(sizes.languages)).toEqual(["en"]);
+    expect(sizes.siblingsInStartupKb).toBeGreaterThan(0);
   });
 
   it("does not take this app's own groups for a sibling app's", () => {

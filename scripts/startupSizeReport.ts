@@ -19,6 +19,8 @@ export interface StartupSizes {
   siblings: Record<string, number>;
   /** Start-up chunks that hold a sibling apps' group; a fault. */
   siblingsInStartup: string[];
+  /** gzip KB of those chunks. */
+  siblingsInStartupKb: number;
   chunks: number;
 }
 
@@ -54,11 +56,16 @@ export function measureStartup(bundle: Rolldown.OutputBundle): StartupSizes {
   let codeKb = 0;
   const catalogueInStartup: string[] = [];
   const siblingsInStartup: string[] = [];
+  let siblingsInStartupKb = 0;
   for (const fileName of startup) {
     const chunk = byName.get(fileName)!;
-    codeKb += gzipKb(chunk.code);
+    const size = gzipKb(chunk.code);
+    codeKb += size;
     if (chunk.moduleIds.some((id) => anyText.test(id))) catalogueInStartup.push(fileName);
-    if (chunk.moduleIds.some((id) => siblingModule.test(id))) siblingsInStartup.push(fileName);
+    if (chunk.moduleIds.some((id) => siblingModule.test(id))) {
+      siblingsInStartup.push(fileName);
+      siblingsInStartupKb += size;
+    }
   }
   const siblings: Record<string, number> = {};
   for (const chunk of chunks) {
@@ -80,6 +87,7 @@ export function measureStartup(bundle: Rolldown.OutputBundle): StartupSizes {
     catalogueInStartup,
     siblings,
     siblingsInStartup,
+    siblingsInStartupKb,
     chunks: startup.size,
   };
 }

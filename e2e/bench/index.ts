@@ -2,9 +2,10 @@ import { coldStart } from "./coldStart.ts";
 import { homeRounds } from "./homeRounds.ts";
 import { matchOpen } from "./matchOpen.ts";
 import type { Scenario } from "./scenario.ts";
+import { siblingGroups } from "./siblingGroups.ts";
 import { startupSize } from "./startupSize.ts";
 import { tabSwitch } from "./tabSwitch.ts";
 
 // Every scenario of `npm run bench`, in the order of its table. A new one is a file beside
 // these and a line here.
-export const scenarios: Scenario[] = [coldStart, tabSwitch, matchOpen, startupSize, homeRounds];
+export const scenarios: Scenario[] = [coldStart, tabSwitch, matchOpen, startupSize, siblingGroups, homeRounds];
