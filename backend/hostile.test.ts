@@ -67,6 +67,8 @@ describe("hostile requests, each refused", () => {
     }
     const body = await rest(`users?id=eq.${coach.userId}`, { method: "PATCH", body: `{"name":${nested(7000)}}` });
     expect(body.status).toBe(400);
+    const drawing = await call("/api/activities/situations", { method: "POST", body: `{"clubId":"${DEMO.clubId}","situation":{"player_positions":${nested(7000)}}}` });
+    expect(drawing).toMatchObject({ status: 400, body: { ok: false, reason: "invalid" } });
     // A real drawing's depth still passes.
     expect((await rest(`exercises?select=id&tags=eq.${encodeURIComponent(JSON.stringify([{ a: [{ b: [1] }] }]))}`)).status).toBe(200);
     await promptRead();

@@ -18,6 +18,7 @@ import { type FaultSettings, emptyFaults, pathFault } from "./dev/faults.ts";
 import { addMail, clearMailbox } from "./dev/mailbox.ts";
 import { registerDevHooks } from "./dev/routes.ts";
 import { faultAnswer, registerRest } from "./rest/routes.ts";
+import { MAX_JSON_DEPTH, jsonDepth } from "./rest/values.ts";
 import { loadCatalogue } from "./schema/catalogue.ts";
 import { registerStorage } from "./storage/routes.ts";
 
@@ -159,6 +160,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     return c.json({ message }, 400);
   });
   app.use("*", bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.json({ code: "PGRST413", message: "Request body too large", details: null, hint: null }, 413) }));
+  // The web API stores drawings as JSON; nesting deeper than any drawing
+  // would overflow the engine's parser and break its session.
+  app.use("/api/*", async (c, next) => {
+    if (c.req.method === "GET" || c.req.method === "HEAD" || c.req.method === "OPTIONS") return next();
+    const text = await c.req.text().catch(() => "");
+    if (jsonDepth(text, MAX_JSON_DEPTH + 1) > MAX_JSON_DEPTH + 1) {
+      return c.json({ ok: false, reason: "invalid", message: `the body nests deeper than ${MAX_JSON_DEPTH} levels` }, 400);
+    }
+    return next();
+  });
   app.use("*", async (c, next) => {
     if (faults.latencyMs > 0 && !c.req.path.startsWith("/__dev/")) await new Promise((done) => setTimeout(done, faults.latencyMs));
     const path = c.req.path;
