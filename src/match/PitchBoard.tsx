@@ -41,6 +41,8 @@ export interface PitchBoardProps {
   onGrassPress?: (x: number, y: number) => void;
   selected?: BoardSelection | null;
   overlay?: { x: number; y: number; node: ReactNode } | null;
+  /** Eases a marker to its new place; off while an animation moves the markers itself. */
+  eased?: boolean;
 }
 
 const lineColour = withAlpha(palette.common.white, 0.12);
@@ -63,14 +65,16 @@ const PitchLines = memo(function PitchLines() {
   );
 });
 
-function placedAt(point: PitchPoint) {
+// Placement goes inline rather than through sx: a moving drawing changes it on
+// every display frame, and a new style class per marker per frame is slow.
+function placedAt(point: PitchPoint, eased: boolean) {
   const { left, top } = boardPlacement(point);
   return {
     position: "absolute",
     left: `${left * 100}%`,
     top: `${top * 100}%`,
     transform: "translate(-50%, -50%)",
-    transition: `left ${placementEaseMs}ms ease-in-out, top ${placementEaseMs}ms ease-in-out`,
+    transition: eased ? `left ${placementEaseMs}ms ease-in-out, top ${placementEaseMs}ms ease-in-out` : "none",
   } as const;
 }
 
@@ -225,6 +229,7 @@ export function PitchBoard({
   onGrassPress,
   selected,
   overlay,
+  eased = true,
 }: PitchBoardProps) {
   const markerSize = size ?? (kind === "shirt" ? shirtMarkerSize : dotMarkerSize);
   const isSelected = (markKind: MarkKind, at: number) => !!onMarkPress && selected?.kind === markKind && selected.at === at;
@@ -270,13 +275,13 @@ export function PitchBoard({
       <PitchLines />
       {onGrassPress ? <Box role="presentation" data-grass="" onClick={grassTap} sx={{ position: "absolute", inset: 0 }} /> : null}
       {opponents.map((mark, index) => (
-        <Box key={`o-${mark.id}-${index}`} sx={placedAt(mark)}>
+        <Box key={`o-${mark.id}-${index}`} style={placedAt(mark, eased)}>
           {wrap("opponent", index, undefined, markerSize, <OpponentMarker kind={kind} size={markerSize} />)}
         </Box>
       ))}
-      {ball ? <Box sx={placedAt(ball)}>{wrap("ball", 0, undefined, ballMarkerSize, <Ball />)}</Box> : null}
+      {ball ? <Box style={placedAt(ball, eased)}>{wrap("ball", 0, undefined, ballMarkerSize, <Ball />)}</Box> : null}
       {players.map((marker, index) => (
-        <Box key={`p-${marker.id}-${index}`} sx={placedAt(marker)} data-marker={marker.id}>
+        <Box key={`p-${marker.id}-${index}`} style={placedAt(marker, eased)} data-marker={marker.id}>
           {wrap("player", index, markerName(marker), markerSize, <PlayerMarker marker={marker} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} />)}
         </Box>
       ))}
