@@ -1,6 +1,6 @@
+import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import type { Plugin, Rolldown } from "vite";
-import siblingGroups from "../src/texts/en/siblingGroups.ts";
 
 export interface StartupSizes {
   /** gzip KB of every chunk the entry loads before the first screen, without any texts. */
@@ -28,8 +28,12 @@ export interface StartupSizes {
 const languageRoot = /[\\/]src[\\/]texts[\\/]([a-z]{2})[\\/]index\.ts$/;
 const siblingRoot = /[\\/]src[\\/]texts[\\/]([a-z]{2})[\\/]siblingGroups\.ts$/;
 const anyText = /[\\/]src[\\/]texts[\\/][a-z]{2}[\\/]/;
-// A table of a sibling app's group, or their root, however it got into a chunk.
-const siblingModule = new RegExp(`[\\\\/]src[\\\\/]texts[\\\\/][a-z]{2}[\\\\/](?:siblingGroups|${Object.keys(siblingGroups).join("|")})\\.ts$`);
+// A table of a sibling app's group, or their root, however it got into a chunk. The group names are read
+// from the English root's imports; importing it here would load every text into the build's config.
+const siblingGroupNames = [...readFileSync(new URL("../src/texts/en/siblingGroups.ts", import.meta.url), "utf8").matchAll(/from "\.\/(\w+)"/g)].map(
+  (match) => match[1],
+);
+const siblingModule = new RegExp(`[\\\\/]src[\\\\/]texts[\\\\/][a-z]{2}[\\\\/](?:siblingGroups|${siblingGroupNames.join("|")})\\.ts$`);
 
 /** Names the catalogue's chunks after their language, so a build's file list says what each holds. */
 export function chunkFileName(chunk: { facadeModuleId: string | null; name: string }): string {
