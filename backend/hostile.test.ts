@@ -200,6 +200,15 @@ describe("hostile requests, each refused", () => {
     expect(stats).toMatchObject({ status: 400, body: { code: "42703" } });
     const ended = await call("/__dev/tokens/expire", { method: "POST", body: JSON.stringify({ user: "constructor" }) });
     expect(ended.status).toBe(404);
+    // A fault switched on under an inherited name stays a name: it reaches no other table.
+    const switched = await call("/__dev/faults", { method: "POST", body: '{"tables":{"__proto__":500},"procedures":{"constructor":500}}' });
+    expect(switched.status).toBe(200);
+    try {
+      expect((await rest("teams?select=id")).status).toBe(200);
+      expect((await rest("rpc/get_match_result_stats", { method: "POST", body: JSON.stringify({ p_club_id: DEMO.clubId }) })).status).toBe(200);
+    } finally {
+      await call("/__dev/faults", { method: "POST", body: JSON.stringify({ clear: true }) });
+    }
   });
 
   it.each([
