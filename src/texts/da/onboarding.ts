@@ -7,7 +7,7 @@ export default {
   signInHere: "Log ind her",
   createClub: {
     title: "Opret en klub",
-    description: "Start din egen klub, og invitér medlemmer",
+    description: "Start din egen klub og invitér medlemmer",
     setupMessage: "Opret din klubprofil",
     alreadyHaveClub: "Har du allerede en klub?",
     signInHere: "Log ind her",

@@ -1,5 +1,5 @@
 export default {
-  heroTitle: "Ops! Tiro fuori!",
+  heroTitle: "Ops! Palla fuori!",
   title: "Pagina non trovata",
   description:
     "Spiacenti, non troviamo la pagina che cerchi. Forse l'indirizzo contiene un errore di battitura o la pagina è stata spostata.",

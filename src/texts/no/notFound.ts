@@ -1,5 +1,5 @@
 export default {
-  heroTitle: "Oi! Skudd utenfor!",
+  heroTitle: "Oisann! Skudd utenfor!",
   title: "Fant ikke siden",
   description:
     "Beklager, vi fant ikke siden du leter etter. Kanskje adressen er skrevet feil, eller så er siden flyttet.",
