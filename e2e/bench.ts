@@ -21,6 +21,8 @@ const distDir = join(outDir, "bench-dist");
 const floorPage = join(root, "e2e", "bench", "floor.html");
 const SECRET = runSecret();
 const RUNS = Number(process.env.BENCH_RUNS || 7);
+// BENCH_ONLY=tab runs only the scenarios whose name holds that text.
+const chosen = scenarios.filter((scenario) => !process.env.BENCH_ONLY || scenario.name.includes(process.env.BENCH_ONLY));
 
 interface RunningBackend {
   url: string;
@@ -117,7 +119,7 @@ async function main(): Promise<number> {
     };
 
     for (let index = 0; index < RUNS; index++) {
-      for (const scenario of scenarios) {
+      for (const scenario of chosen) {
         if (index >= (scenario.runs ?? RUNS)) continue;
         const values = await scenario.run(context, index);
         for (const [id, value] of Object.entries(values)) measured.set(id, [...(measured.get(id) ?? []), value]);
@@ -129,7 +131,7 @@ async function main(): Promise<number> {
     await backend.stop().catch(() => undefined);
   }
 
-  const rows = scenarios.flatMap((scenario) =>
+  const rows = chosen.flatMap((scenario) =>
     scenario.figures.map((figure) => {
       const runs = measured.get(figure.id) ?? [];
       const floors = runs.flatMap((run) => (run.floor === undefined ? [] : [run.floor]));

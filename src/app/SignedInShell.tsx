@@ -23,7 +23,9 @@ export function SignedInShell({ config }: { config: AppShellConfig }) {
     return <WrongAppScreen messageKey={config.audience.messageKey} role={membership.role} />;
   }
   return (
-    <BrowserRouter>
+    // Navigations render at once: as interruptible transitions a tab press or a pushed page
+    // was drawn in many slices, each re-rendering whole screens, and painted far later.
+    <BrowserRouter useTransitions={false}>
       <ShellRoutes config={config} />
       <Suspense fallback={null}>
         <BiometricOfferSheet />

@@ -28,6 +28,11 @@ export interface TabHostProps {
   menu: ComponentType<MenuProps>;
 }
 
+/** The tab's own root, with nothing that a screen could read: shown from the same value as a hidden tab's root. */
+function isPlainRoot(location: Location, path: string): boolean {
+  return location.pathname === path && !location.search && !location.hash && location.state == null;
+}
+
 function isUnderSomeTab(navigation: TabNavigation, pathname: string): boolean {
   return navigation.TABS.some((tab) => pathname.startsWith(tab.path));
 }
@@ -110,7 +115,7 @@ export function TabShell({ navigation, screens, useAccent, menu: Menu }: TabHost
             path={tab.path}
             screen={screen}
             active={isActive}
-            location={isActive ? location : (rootLocations.get(tab.id) as Location)}
+            location={isActive && !isPlainRoot(location, tab.path) ? location : (rootLocations.get(tab.id) as Location)}
           />
         ) : null;
       })}
@@ -130,6 +135,8 @@ interface TabLayerProps {
   location: Location;
 }
 
+const layerStyles = { position: "fixed", inset: 0 } as const;
+
 const TabLayer = memo(function TabLayer({ tabId, path, screen: Screen, active, location }: TabLayerProps) {
   const parent = useContext(RouteContext);
   // The layer is routed from the top whatever route the shell itself sits in,
@@ -137,18 +144,9 @@ const TabLayer = memo(function TabLayer({ tabId, path, screen: Screen, active, l
   const topLevel = useMemo(() => ({ outlet: null, matches: [], isDataRoute: parent.isDataRoute }), [parent.isDataRoute]);
   // A hidden screen is first drawn just after the visible one, so the tab on screen is not kept waiting.
   const drawn = useDeferredValue(true, active) || active;
-  return (
-    <Box
-      data-tab={tabId}
-      aria-hidden={active ? undefined : true}
-      inert={!active}
-      sx={{
-        position: "fixed",
-        inset: 0,
-        visibility: active ? "visible" : "hidden",
-        pointerEvents: active ? "auto" : "none",
-      }}
-    >
+  // Showing or hiding a layer changes only its box; the screen is drawn again only for a new address.
+  const routes = useMemo(
+    () => (
       <RouteContext.Provider value={topLevel}>
         {drawn && (
           <Routes location={location}>
@@ -156,6 +154,18 @@ const TabLayer = memo(function TabLayer({ tabId, path, screen: Screen, active, l
           </Routes>
         )}
       </RouteContext.Provider>
+    ),
+    [topLevel, drawn, location, path, Screen],
+  );
+  return (
+    <Box
+      data-tab={tabId}
+      aria-hidden={active ? undefined : true}
+      inert={!active}
+      sx={layerStyles}
+      style={{ visibility: active ? "visible" : "hidden", pointerEvents: active ? "auto" : "none" }}
+    >
+      {routes}
     </Box>
   );
 });

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from "react";
+import { Fragment, memo, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { styled } from "@mui/material/styles";
 import { formatDayMonth, formatTime, subtractMinutes } from "../app/dates";
@@ -82,7 +82,8 @@ export interface ActivityCardProps {
   onPress?: (activity: Activity) => void;
 }
 
-export function ActivityCard({ activity, accent, onPress }: ActivityCardProps) {
+// Lists redraw on every address change of their tab; an unchanged card is not drawn again.
+export const ActivityCard = memo(function ActivityCard({ activity, accent, onPress }: ActivityCardProps) {
   const { t } = useTranslation();
   const press = usePressFeedback(onPress ? () => onPress(activity) : undefined);
   const timeLine = activityTimeLine(activity);
@@ -117,7 +118,7 @@ export function ActivityCard({ activity, accent, onPress }: ActivityCardProps) {
       {body}
     </CardButton>
   );
-}
+});
 
 export function activityCard(activity: Activity, accent: string, onPress?: (activity: Activity) => void) {
   return <ActivityCard activity={activity} accent={accent} onPress={onPress} />;
@@ -136,7 +137,7 @@ const DateHeader = styled("h2")({ ...typography.overline, display: "block", marg
 export const firstDrawCards = 6;
 
 /** Cards in the given order with a date header before each new date. */
-export function ActivityListByDate({ activities, accent, onOpen }: ActivityListByDateProps) {
+export const ActivityListByDate = memo(function ActivityListByDate({ activities, accent, onOpen }: ActivityListByDateProps) {
   // The first draw holds only what fits on the screen, so a slow phone shows the
   // calendar sooner; the rest follows right after that frame has been painted.
   const [whole, setWhole] = useState(false);
@@ -164,7 +165,7 @@ export function ActivityListByDate({ activities, accent, onOpen }: ActivityListB
       ))}
     </ListColumn>
   );
-}
+});
 
 export function activityListByDate(activities: Activity[], accent: string, onOpen: (activity: Activity) => void) {
   return <ActivityListByDate activities={activities} accent={accent} onOpen={onOpen} />;

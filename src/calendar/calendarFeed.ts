@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from "react";
 import { currentUser } from "../app/backend";
 import { readCache, writeCache } from "../app/cache";
 import { todayIso } from "../app/dates";
@@ -233,21 +233,26 @@ export function useCalendarFeed(): CalendarFeed {
   // Without a club the feed never starts; the list then shows its empty state
   // instead of a spinner that would never end.
   const noClub = !membershipLoading && !clubId;
-  return {
-    activities: state.activities,
-    clubId,
-    userId: state.userId,
-    loading: membershipLoading || (!noClub && state.loading),
-    failed: state.failed,
-    more: noClub ? false : state.more,
-    loadMore: loadMoreCalendar,
-    earlier: noClub ? false : state.earlier,
-    loadingEarlier: state.loadingEarlier,
-    loadEarlier: loadEarlierCalendar,
-    earliest: state.activities[0]?.date ?? null,
-    refresh,
-    find,
-  };
+  const loading = membershipLoading || (!noClub && state.loading);
+  // One record while nothing changed, so that rows and screens given the feed can skip their redraw.
+  return useMemo(
+    () => ({
+      activities: state.activities,
+      clubId,
+      userId: state.userId,
+      loading,
+      failed: state.failed,
+      more: noClub ? false : state.more,
+      loadMore: loadMoreCalendar,
+      earlier: noClub ? false : state.earlier,
+      loadingEarlier: state.loadingEarlier,
+      loadEarlier: loadEarlierCalendar,
+      earliest: state.activities[0]?.date ?? null,
+      refresh,
+      find,
+    }),
+    [state, clubId, loading, noClub, refresh, find],
+  );
 }
 
 export function activityCacheKey(activityId: string | null | undefined): string {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useRef, useState, type ComponentType } from "react";
+import { lazy, Suspense, useCallback, useLayoutEffect, useRef, useState, type ComponentType } from "react";
 import { useTranslation } from "react-i18next";
 import { Route, Routes, useNavigate, useParams } from "react-router";
 import Box from "@mui/material/Box";
@@ -57,12 +57,14 @@ export function CalendarListScreen({ feed }: { feed: CalendarFeed }) {
     if (area && area.scrollHeight - area.scrollTop - area.clientHeight < infiniteScrollThreshold) void loadMore();
   }, [loadMore]);
 
-  const open = useCallback(
-    (activity: Activity) => {
-      if (isOpenableActivity(activity)) navigate(`/calendar/${activity.id}`);
-    },
-    [navigate],
-  );
+  // One action for the life of the list, so its memoised cards are not drawn again on every address change.
+  const navigateRef = useRef(navigate);
+  useLayoutEffect(() => {
+    navigateRef.current = navigate;
+  });
+  const open = useCallback((activity: Activity) => {
+    if (isOpenableActivity(activity)) void navigateRef.current(`/calendar/${activity.id}`);
+  }, []);
 
   const hasActivities = feed.activities.length > 0;
   const earlierButton =

@@ -17,14 +17,36 @@ describe("TabBar", () => {
   afterEach(() => {
     document.documentElement.style.removeProperty("--tab-bar-height");
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 
-  it("publishes its measured height and keeps it after it is gone", () => {
-    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({ height: 83 } as DOMRect);
+  it("publishes the height the browser's layout reports, without measuring it itself, and keeps it after it is gone", () => {
+    let report: ResizeObserverCallback = () => undefined;
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const measure = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
     const { unmount } = renderWithApp(<TabBar tabs={tabs} active="home" accent="#FFAB00" onSelect={() => {}} />);
+    expect(published()).toBe("");
+    act(() => report([{ borderBoxSize: [{ blockSize: 83, inlineSize: 390 }] } as unknown as ResizeObserverEntry], {} as ResizeObserver));
     expect(published()).toBe("83px");
+    expect(measure).not.toHaveBeenCalled();
     unmount();
     expect(published()).toBe("83px");
+  });
+
+  it("measures at once where the browser has no size observer", () => {
+    vi.stubGlobal("ResizeObserver", undefined);
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({ height: 75 } as DOMRect);
+    renderWithApp(<TabBar tabs={tabs} active="home" accent="#FFAB00" onSelect={() => {}} />);
+    expect(published()).toBe("75px");
   });
 
   it("publishes nothing for a bar not laid out", () => {

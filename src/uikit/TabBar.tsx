@@ -29,8 +29,7 @@ export interface TabBarProps {
 }
 
 /** Writes the bar's height to the page's root so pages, pagers and toasts keep clear of it. */
-function publishHeight(bar: HTMLElement): void {
-  const height = bar.getBoundingClientRect().height;
+function publishHeight(height: number): void {
   // Never removed: after a sign-out the last height still places toasts.
   if (height > 0) document.documentElement.style.setProperty(tabBarHeightProperty, `${height}px`);
 }
@@ -42,9 +41,16 @@ export function TabBar({ tabs, active, accent, onSelect }: TabBarProps) {
   useLayoutEffect(() => {
     const element = bar.current;
     if (!element) return;
-    publishHeight(element);
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => publishHeight(element));
+    // Without an observer the size is read at once, which forces a layout.
+    if (typeof ResizeObserver === "undefined") {
+      publishHeight(element.getBoundingClientRect().height);
+      return;
+    }
+    // The observer reports after the browser's own layout and before the paint, at no extra cost at start.
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry.borderBoxSize?.[0];
+      publishHeight(box ? box.blockSize : element.getBoundingClientRect().height);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
