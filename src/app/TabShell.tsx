@@ -2,8 +2,10 @@ import { memo, useContext, useDeferredValue, useEffect, useMemo, useRef, useStat
 import Box from "@mui/material/Box";
 import {
   Navigate,
+  NavigationType,
   Route,
   Routes,
+  UNSAFE_LocationContext as LocationContext,
   UNSAFE_RouteContext as RouteContext,
   useLocation,
   useNavigate,
@@ -145,17 +147,21 @@ const TabLayer = memo(function TabLayer({ tabId, path, screen: Screen, active, l
   // A hidden screen is first drawn just after the visible one, so the tab on screen is not kept waiting.
   const drawn = useDeferredValue(true, active) || active;
   // Showing or hiding a layer changes only its box; the screen is drawn again only for a new address.
+  // The layer's own address for everything below it: a new address elsewhere does not reach this screen.
+  const own = useMemo(() => ({ location, navigationType: NavigationType.Pop }), [location]);
   const routes = useMemo(
     () => (
-      <RouteContext.Provider value={topLevel}>
-        {drawn && (
-          <Routes location={location}>
-            <Route path={`${path}/*`} element={<Screen />} />
-          </Routes>
-        )}
-      </RouteContext.Provider>
+      <LocationContext.Provider value={own}>
+        <RouteContext.Provider value={topLevel}>
+          {drawn && (
+            <Routes location={location}>
+              <Route path={`${path}/*`} element={<Screen />} />
+            </Routes>
+          )}
+        </RouteContext.Provider>
+      </LocationContext.Provider>
     ),
-    [topLevel, drawn, location, path, Screen],
+    [own, topLevel, drawn, location, path, Screen],
   );
   return (
     <Box
