@@ -152,3 +152,26 @@ test("a coach deletes the account: cancel keeps it, confirming deletes it and si
   });
   check(!verify.ok, "the deleted account still signs in");
 });
+
+test("the basic data refuse a blank name and a future birthday, and an offline save says so and keeps what was typed", async ({ page }) => {
+  await signInAs(page, "coachA");
+  await openApp(page, "/more/profile/basic");
+  const name = page.getByLabel("Name", { exact: true });
+  await expectVisible(name, 15_000);
+  const save = page.getByRole("button", { name: "Save", exact: true });
+
+  await name.fill("   ");
+  await expectVisible(page.getByText("Write your name"));
+  check(await save.isDisabled(), "a name of blanks can be saved");
+  await name.fill("Mette Kristensen");
+  await page.getByLabel("Birthday").fill("2999-01-01");
+  await expectVisible(page.getByText("A birthday cannot be in the future"));
+  check(await save.isDisabled(), "a birthday in the future can be saved");
+  await page.getByLabel("Birthday").fill("1988-05-17");
+
+  await page.route("**/rest/v1/users?*", (route) => (route.request().method() === "PATCH" ? route.abort("internetdisconnected") : route.continue()));
+  await save.click();
+  await expectVisible(page.getByText("No connection. Check your network and try again."));
+  check((await name.inputValue()) === "Mette Kristensen", "the typed name was lost");
+  check(!(await save.isDisabled()), "the save cannot be tried again");
+});

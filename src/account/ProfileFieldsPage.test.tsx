@@ -81,18 +81,32 @@ describe("the basic page", () => {
     await waitFor(() => expect(saveOwnProfile).toHaveBeenCalledWith(expect.objectContaining({ gender: "other" })));
   });
 
-  it("keeps what was typed when the save fails, with the error toast", async () => {
-    saveOwnProfile.mockResolvedValueOnce(false);
+  it.each([
+    ["failed", "Could not save. Try again."],
+    ["unreachable", "No connection. Check your network and try again."],
+  ] as const)("keeps what was typed when the save is %s, with the error toast", async (result, text) => {
+    saveOwnProfile.mockResolvedValueOnce(result);
     show(<BasicDataPage />);
     type("Name", "Nina Berg");
     fireEvent.click(saveButton());
-    expect(await toast()).toEqual({ text: "Could not save. Try again.", tone: "error" });
+    expect(await toast()).toEqual({ text, tone: "error" });
     expect(field("Name").value).toBe("Nina Berg");
     expect(saveButton()).toBeEnabled();
   });
 
+  it.each([
+    ["Name", "   ", "Write your name"],
+    ["Name", "", "Write your name"],
+    ["Birthday", "2999-01-01", "A birthday cannot be in the future"],
+  ])("refuses %s %j with its reason and no save", (label, text, reason) => {
+    show(<BasicDataPage />);
+    type(label, text);
+    expect(screen.getByRole("alert")).toHaveTextContent(reason);
+    expect(saveButton()).toBeDisabled();
+  });
+
   it("shows Saving… and takes no second press while a save runs", async () => {
-    let finish!: (saved: boolean) => void;
+    let finish!: (saved: "saved") => void;
     saveOwnProfile.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     show(<BasicDataPage />);
     type("Name", "Nina");
@@ -100,7 +114,7 @@ describe("the basic page", () => {
     const busy = await screen.findByRole("button", { name: "Saving…" });
     expect(busy).toBeDisabled();
     fireEvent.click(busy);
-    await act(async () => finish(true));
+    await act(async () => finish("saved"));
     expect(saveOwnProfile).toHaveBeenCalledTimes(1);
   });
 
@@ -140,6 +154,18 @@ describe("the contact page", () => {
     await waitFor(() => expect(ownProfileStore.get().profile?.city).toBeNull());
     expect(field("City").value).toBe("");
     expect(saveButton()).toBeDisabled();
+  });
+
+  it.each([
+    ["Phone", "12-34 (56) 78 ext. 9", "12-34 (56) 78  9"],
+    ["Phone", "ring mig", ""],
+    ["Code", "45", "+45"],
+    ["Code", "+ 4 7abc", "+47"],
+    ["Code", "+123456", "+1234"],
+  ])("keeps in %s only what it holds: %j becomes %j", (label, typed, kept) => {
+    show(<ContactDataPage />);
+    type(label, typed);
+    expect(field(label).value).toBe(kept);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import Alert from "@mui/material/Alert";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
+import { todayIso } from "../app/dates";
 import { useOwnProfile, type UserProfile } from "../app/ownProfile";
 import { hapticError, hapticSuccess } from "../app/platform/haptics";
 import { LabelledField } from "../uikit/LabelledField";
@@ -13,11 +14,14 @@ import { showToast } from "../uikit/showToast";
 import { countryName, flagEmoji } from "./countries";
 import { CountryPickerSheet } from "./CountryPickerSheet";
 import {
+  basicFieldsProblem,
   buildProfilePatch,
+  callingCodeText,
   digitsOnlyFields,
   formFromProfile,
   genderOptions,
   isFormChanged,
+  phoneNumberText,
   type ProfileColumn,
   type ProfileForm,
 } from "./profilePatch";
@@ -60,12 +64,13 @@ export function ProfileFieldsPage({ title, columns, numericColumns = noNumericCo
     setSaving(true);
     const [saved, extraSaved] = await Promise.all([save(buildProfilePatch(form, columns, numericColumns)), saveExtra ? saveExtra() : Promise.resolve(true)]);
     setSaving(false);
-    if (saved && extraSaved) {
+    if (saved === "saved" && extraSaved) {
       hapticSuccess();
       showToast(t("profile.saved"), "success");
     } else {
+      // The form keeps what was typed, for another try.
       hapticError();
-      showToast(t("profile.saveFailed"), "error");
+      showToast(t(saved === "unreachable" ? "profile.email.errors.unreachable" : "profile.saveFailed"), "error");
     }
   };
 
@@ -102,6 +107,10 @@ export function BasicDataPage() {
     <ProfileFieldsPage
       title={t("profile.tabs.basic")}
       columns={basicColumns}
+      validate={(form) => {
+        const problem = basicFieldsProblem(form, todayIso());
+        return problem ? t(problem) : null;
+      }}
       fields={(form, change) => (
         <>
           <LabelledField
@@ -114,6 +123,7 @@ export function BasicDataPage() {
             label={t("profile.fields.birthday")}
             type="date"
             value={form.birthday ?? ""}
+            slotProps={{ htmlInput: { max: todayIso() } }}
             onChange={(event) => change({ birthday: event.target.value })}
           />
           <SheetSelectField label={t("profile.fields.gender")} value={form.gender ?? ""} options={options} onChange={(gender) => change({ gender })} />
@@ -141,7 +151,7 @@ export function ContactDataPage() {
                 placeholder="+45"
                 value={form.phone_country_code ?? ""}
                 slotProps={{ htmlInput: telephoneKeypad }}
-                onChange={(event) => change({ phone_country_code: event.target.value })}
+                onChange={(event) => change({ phone_country_code: callingCodeText(event.target.value) })}
               />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -151,7 +161,7 @@ export function ContactDataPage() {
                 autoComplete="tel-national"
                 value={form.phone ?? ""}
                 slotProps={{ htmlInput: telephoneKeypad }}
-                onChange={(event) => change({ phone: event.target.value })}
+                onChange={(event) => change({ phone: phoneNumberText(event.target.value) })}
               />
             </Box>
           </Box>

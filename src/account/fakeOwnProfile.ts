@@ -1,6 +1,6 @@
 import { vi } from "vitest";
 import { createStore, useStore } from "../app/createStore";
-import type { OwnProfileState, ProfilePatch, UserProfile } from "../app/ownProfile";
+import type { OwnProfileState, ProfilePatch, ProfileSaveResult, UserProfile } from "../app/ownProfile";
 
 // Test stand-in for the own-profile store: the same state and save contract,
 // with the back end's answer to a save under the test's control.
@@ -9,10 +9,10 @@ export type { UserProfile };
 
 export const ownProfileStore = createStore<OwnProfileState>({ profile: null, loading: true, failed: false });
 
-export const saveOwnProfile = vi.fn(async (patch: ProfilePatch) => {
+export const saveOwnProfile = vi.fn(async (patch: ProfilePatch): Promise<ProfileSaveResult> => {
   const { profile } = ownProfileStore.get();
   if (profile) ownProfileStore.set((state) => ({ ...state, profile: { ...profile, ...patch } }));
-  return true;
+  return "saved";
 });
 
 export function useOwnProfile() {

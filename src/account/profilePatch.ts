@@ -45,3 +45,22 @@ export function buildProfilePatch(form: ProfileForm, columns: readonly ProfileCo
   }
   return patch as ProfilePatch;
 }
+
+/** What a phone number holds: digits, and the blanks, hyphens and brackets people group them with. */
+export function phoneNumberText(text: string): string {
+  return text.replace(/[^0-9 ()-]/g, "").replace(/^ +/, "");
+}
+
+/** A calling code: one leading plus and up to four digits. */
+export function callingCodeText(text: string): string {
+  const digits = text.replace(/[^0-9]/g, "").slice(0, 4);
+  return text.trim() === "" ? "" : `+${digits}`;
+}
+
+/** The catalogue key of the first thing wrong with the basic fields, or null; today as YYYY-MM-DD. */
+export function basicFieldsProblem(form: ProfileForm, today: string): string | null {
+  if ((form.full_name ?? "").trim() === "") return "profile.checks.nameRequired";
+  const birthday = form.birthday ?? "";
+  if (birthday !== "" && birthday > today) return "profile.checks.birthdayFuture";
+  return null;
+}

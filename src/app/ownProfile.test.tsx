@@ -96,27 +96,31 @@ describe("own profile store", () => {
     const listener = vi.fn();
     app.profile.ownProfileStore.subscribe(listener);
 
-    let saved: boolean | undefined;
+    let saved: string | undefined;
     await act(async () => {
       saved = await result.current.save({ phone: "222" });
     });
-    expect(saved).toBe(true);
+    expect(saved).toBe("saved");
     expect(patches).toEqual([{ filter: "eq.anna", body: { phone: "222" } }]);
     expect(result.current.profile).toEqual({ ...profileOf("Anna"), phone: "222" });
     expect(listener).toHaveBeenCalledTimes(1);
     expect(reads).toEqual(["anna"]);
   });
 
-  it("answers no and keeps the profile when the save fails", async () => {
-    backendServer.use(http.patch(`${backendOrigin}/rest/v1/users`, () => HttpResponse.json({ code: "42501" }, { status: 403 })));
+  it.each([
+    ["a refusal", () => HttpResponse.json({ code: "42501" }, { status: 403 }), "failed"],
+    ["no answer", () => HttpResponse.error(), "unreachable"],
+    ["a gateway without an answer", () => new HttpResponse(null, { status: 503 }), "unreachable"],
+  ] as const)("answers %s as %s and keeps the profile", async (_case, answer, expected) => {
+    backendServer.use(http.patch(`${backendOrigin}/rest/v1/users`, answer));
     await signInAs(app.backend, "anna");
     const { result } = renderHook(() => app.profile.useOwnProfile());
     await waitFor(() => expect(result.current.profile).not.toBeNull());
-    let saved: boolean | undefined;
+    let saved: string | undefined;
     await act(async () => {
       saved = await result.current.save({ city: "Odense" });
     });
-    expect(saved).toBe(false);
+    expect(saved).toBe(expected);
     expect(result.current.profile?.city).toBe("Aarhus");
   });
 });

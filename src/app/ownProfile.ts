@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { backend, currentUser, onSignInEvent } from "./backend";
+import { backend, currentSignIn, currentUser, onSignInEvent } from "./backend";
 import { createStore, useStore } from "./createStore";
 
 // The user's own `users` row, kept for the life of the app and reset whenever
@@ -79,21 +79,29 @@ export function startOwnProfileSync(): () => void {
   });
 }
 
-export async function saveOwnProfile(patch: ProfilePatch): Promise<boolean> {
-  const user = await currentUser();
-  if (!user) return false;
+/** How a profile save ended; "unreachable" when the back end gave no answer. */
+export type ProfileSaveResult = "saved" | "failed" | "unreachable";
+
+/** No answer, or a gateway that had none: the phone is offline or the back end out of reach. */
+function isUnanswered(status: number | undefined): boolean {
+  return status === 0 || status === 502 || status === 503 || status === 504;
+}
+
+export async function saveOwnProfile(patch: ProfilePatch): Promise<ProfileSaveResult> {
+  const { session, unanswered } = await currentSignIn();
+  if (!session) return unanswered ? "unreachable" : "failed";
   try {
-    const { error } = await backend.from("users").update(patch).eq("id", user.id);
-    if (error) return false;
+    const { error, status } = await backend.from("users").update(patch).eq("id", session.user.id);
+    if (error) return isUnanswered(status) ? "unreachable" : "failed";
   } catch {
-    return false;
+    return "unreachable";
   }
   const { profile } = ownProfileStore.get();
   if (profile) ownProfileStore.set((state) => ({ ...state, profile: { ...profile, ...patch } }));
-  return true;
+  return "saved";
 }
 
-export function useOwnProfile(): OwnProfileState & { save: (patch: ProfilePatch) => Promise<boolean> } {
+export function useOwnProfile(): OwnProfileState & { save: (patch: ProfilePatch) => Promise<ProfileSaveResult> } {
   useEffect(() => {
     ensureProfileLoaded();
   }, []);

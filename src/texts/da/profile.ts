@@ -93,6 +93,10 @@ export default {
   saved: "Gemt",
   saveFailed: "Kunne ikke gemme. Prøv igen.",
   loadFailed: "Din profil kunne ikke indlæses.",
+  checks: {
+    nameRequired: "Skriv dit navn",
+    birthdayFuture: "En fødselsdag kan ikke ligge i fremtiden",
+  },
   footOptions: {
     left: "Venstre",
     right: "Højre",

@@ -93,6 +93,10 @@ export default {
   saved: "Gespeichert",
   saveFailed: "Speichern fehlgeschlagen. Versuche es erneut.",
   loadFailed: "Dein Profil konnte nicht geladen werden.",
+  checks: {
+    nameRequired: "Gib deinen Namen ein",
+    birthdayFuture: "Ein Geburtstag kann nicht in der Zukunft liegen",
+  },
   footOptions: {
     left: "Links",
     right: "Rechts",

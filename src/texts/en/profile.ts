@@ -93,6 +93,10 @@ export default {
   saved: "Saved",
   saveFailed: "Could not save. Try again.",
   loadFailed: "Could not load your profile.",
+  checks: {
+    nameRequired: "Write your name",
+    birthdayFuture: "A birthday cannot be in the future",
+  },
   footOptions: {
     left: "Left",
     right: "Right",

@@ -93,6 +93,10 @@ export default {
   saved: "Guardado",
   saveFailed: "No se pudo guardar. Inténtalo de nuevo.",
   loadFailed: "No se pudo cargar tu perfil.",
+  checks: {
+    nameRequired: "Escribe tu nombre",
+    birthdayFuture: "La fecha de nacimiento no puede ser futura",
+  },
   footOptions: {
     left: "Izquierdo",
     right: "Derecho",

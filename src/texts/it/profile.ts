@@ -93,6 +93,10 @@ export default {
   saved: "Salvato",
   saveFailed: "Impossibile salvare. Riprova.",
   loadFailed: "Impossibile caricare il tuo profilo.",
+  checks: {
+    nameRequired: "Scrivi il tuo nome",
+    birthdayFuture: "La data di nascita non può essere nel futuro",
+  },
   footOptions: {
     left: "Sinistro",
     right: "Destro",

@@ -93,6 +93,10 @@ export default {
   saved: "Lagret",
   saveFailed: "Kunne ikke lagre. Prøv igjen.",
   loadFailed: "Kunne ikke laste inn profilen din.",
+  checks: {
+    nameRequired: "Skriv navnet ditt",
+    birthdayFuture: "En bursdag kan ikke ligge i fremtiden",
+  },
   footOptions: {
     left: "Venstre",
     right: "Høyre",

@@ -93,6 +93,10 @@ export default {
   saved: "Sparat",
   saveFailed: "Det gick inte att spara. Försök igen.",
   loadFailed: "Det gick inte att läsa in din profil.",
+  checks: {
+    nameRequired: "Skriv ditt namn",
+    birthdayFuture: "En födelsedag kan inte ligga i framtiden",
+  },
   footOptions: {
     left: "Vänster",
     right: "Höger",
