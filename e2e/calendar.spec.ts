@@ -314,6 +314,13 @@ changingTest("a match with a very long opponent and place keeps its title centre
   await openApp(page, `/calendar/${String(added.id)}`);
   const title = page.locator("header h1", { hasText: "Boldklubben" });
   await expectVisible(title, 15_000);
+  // Measured once the page has come to rest: the pushed page slides in.
+  await expectVisible(row(page, "Place"));
+  await page.waitForFunction(() => {
+    const pushed = document.querySelector("[data-pushed-page]");
+    const transform = pushed ? getComputedStyle(pushed).transform : "";
+    return transform === "none" || transform === "matrix(1, 0, 0, 1, 0, 0)";
+  }, null, { timeout: 5000 });
   const header = (await page.locator("[data-pushed-page] header").boundingBox())!;
   const titleBox = (await title.boundingBox())!;
   const lineHeight = await title.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight));
