@@ -111,6 +111,7 @@ async function main(): Promise<number> {
         origins: [{ origin: url, localStorage: [{ name: SESSION_STORAGE_KEY, value: JSON.stringify(session) }] }],
       },
       sizes,
+      distDir,
       floorKb: gzipSync(readFileSync(floorPage)).length / 1024,
       async setLatency(ms) {
         const answer = await fetch(`${url}/__dev/faults`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ latencyMs: ms }) });

@@ -5,7 +5,8 @@ import type { Scenario } from "./scenario.ts";
 import { siblingGroups } from "./siblingGroups.ts";
 import { startupSize } from "./startupSize.ts";
 import { tabSwitch } from "./tabSwitch.ts";
+import { trainingPlan } from "./trainingPlan.ts";
 
 // Every scenario of `npm run bench`, in the order of its table. A new one is a file beside
 // these and a line here.
-export const scenarios: Scenario[] = [coldStart, tabSwitch, matchOpen, startupSize, siblingGroups, homeRounds];
+export const scenarios: Scenario[] = [coldStart, tabSwitch, matchOpen, startupSize, siblingGroups, homeRounds, trainingPlan];

@@ -20,6 +20,8 @@ export interface BenchContext {
   /** The phone store with only the stored sign-in. */
   signedInOnly: StorageState;
   sizes: StartupSizes;
+  /** The built app's folder, for figures read from its chunks. */
+  distDir: string;
   /** The floor page's own bytes, gzip KB. */
   floorKb: number;
   /** The back end's added latency for every request (the dev hook); 0 switches it off. */
@@ -32,7 +34,7 @@ export type Budget = { ratio: number } | { max: number };
 export interface Figure {
   id: string;
   label: string;
-  unit: "ms" | "KB" | "rounds" | "reads";
+  unit: "ms" | "KB" | "rounds" | "reads" | "count";
   budget: Budget;
 }
 

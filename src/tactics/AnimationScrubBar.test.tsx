@@ -17,7 +17,7 @@ function bar(props: Partial<Parameters<typeof AnimationScrubBar>[0]> = {}) {
   const onSeek = vi.fn();
   renderWithApp(<AnimationScrubBar at={0} duration={6} playing={false} finished={false} onToggle={onToggle} onSeek={onSeek} {...props} />);
   const element = screen.getByRole("button");
-  element.getBoundingClientRect = () => ({ left: 100, width: 200, top: 0, height: 44, right: 300, bottom: 44, x: 100, y: 0, toJSON: () => ({}) });
+  element.parentElement!.getBoundingClientRect = () => ({ left: 100, width: 200, top: 0, height: 44, right: 300, bottom: 44, x: 100, y: 0, toJSON: () => ({}) });
   return { element, onToggle, onSeek };
 }
 

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from "react";
+import { memo, useCallback, useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { palette, withAlpha } from "../app/theme";
@@ -40,6 +39,20 @@ export function scrubTimeAt(fingerX: number, barLeft: number, barWidth: number, 
   return barWidth > 0 ? ((fingerX - barLeft) / barWidth) * duration : 0;
 }
 
+const shellStyle = {
+  position: "relative",
+  width: "100%",
+  borderRadius: 12,
+  overflow: "hidden",
+  background: withAlpha(palette.common.white, 0.06),
+  touchAction: "none",
+  userSelect: "none",
+  contain: "layout paint",
+} as const;
+const playedStyle = { position: "absolute", inset: 0, transformOrigin: "left", background: withAlpha(palette.common.white, 0.1) } as const;
+/** As wide as the bar, its left edge the 2 px line: a shift by the progress puts the line there. */
+const markStyle = { position: "absolute", inset: 0, marginLeft: -1, borderLeft: `2px solid ${palette.common.white}` } as const;
+
 function PlayGlyph({ playing }: { playing: boolean }) {
   return (
     <svg width={iconSize} height={iconSize} viewBox="0 0 14 14" aria-hidden="true">
@@ -55,9 +68,9 @@ function PlayGlyph({ playing }: { playing: boolean }) {
   );
 }
 
-export function AnimationScrubBar({ at, duration, playing, finished, onToggle, onSeek }: AnimationScrubBarProps) {
+function ScrubBar({ at, duration, playing, finished, onToggle, onSeek }: AnimationScrubBarProps) {
   const { t } = useTranslation();
-  const bar = useRef<HTMLButtonElement | null>(null);
+  const bar = useRef<HTMLDivElement | null>(null);
   const latest = useRef({ duration, onToggle, onSeek });
   useEffect(() => {
     latest.current = { duration, onToggle, onSeek };
@@ -107,63 +120,43 @@ export function AnimationScrubBar({ at, duration, playing, finished, onToggle, o
     };
   }, []);
 
+  const onClick = useCallback(() => {
+    if (ignoreClick.current) {
+      ignoreClick.current = false;
+      return;
+    }
+    latest.current.onToggle();
+  }, []);
+
   const progress = scrubProgress(at, duration);
   const label = t(scrubLabelKey(playing, finished, at));
+  // Per frame only the two plain layers below move, by transforms; the button over them
+  // is drawn again only when its label changes.
+  return (
+    <div ref={bar} style={shellStyle}>
+      <div data-scrub-played="" style={{ ...playedStyle, transform: `scaleX(${progress})`, transition: playing ? "none" : `transform ${easeMs}ms linear` }} />
+      {progress > 0 && <div style={{ ...markStyle, transform: `translateX(${progress * 100}%)`, transition: playing ? "none" : `transform ${easeMs}ms linear` }} />}
+      <BarButton label={label} playing={playing} onClick={onClick} />
+    </div>
+  );
+}
+
+const BarButton = memo(function BarButton({ label, playing, onClick }: { label: string; playing: boolean; onClick: () => void }) {
   return (
     <ButtonBase
-      ref={bar}
       disableRipple
       data-scrub-bar=""
       aria-label={label}
-      onClick={() => {
-        if (ignoreClick.current) {
-          ignoreClick.current = false;
-          return;
-        }
-        onToggle();
-      }}
-      sx={{
-        position: "relative",
-        width: "100%",
-        minHeight: barMinHeight,
-        borderRadius: "12px",
-        overflow: "hidden",
-        bgcolor: withAlpha(palette.common.white, 0.06),
-        color: palette.common.white,
-        touchAction: "none",
-        userSelect: "none",
-      }}
+      onClick={onClick}
+      sx={{ position: "relative", width: "100%", minHeight: barMinHeight, color: palette.common.white, gap: "8px" }}
     >
-      <Box
-        data-scrub-played=""
-        sx={{
-          position: "absolute",
-          inset: 0,
-          right: "auto",
-          width: `${progress * 100}%`,
-          bgcolor: withAlpha(palette.common.white, 0.1),
-          transition: playing ? "none" : `width ${easeMs}ms linear`,
-        }}
-      />
-      {progress > 0 && (
-        <Box
-          sx={{
-            position: "absolute",
-            top: 0,
-            bottom: 0,
-            left: `calc(${progress * 100}% - 1px)`,
-            width: "2px",
-            bgcolor: palette.common.white,
-            transition: playing ? "none" : `left ${easeMs}ms linear`,
-          }}
-        />
-      )}
-      <Box sx={{ position: "relative", display: "flex", alignItems: "center", gap: "8px" }}>
-        <PlayGlyph playing={playing} />
-        <Typography variant="body2" sx={{ fontWeight: 600 }}>
-          {label}
-        </Typography>
-      </Box>
+      <PlayGlyph playing={playing} />
+      <Typography variant="body2" sx={{ fontWeight: 600 }}>
+        {label}
+      </Typography>
     </ButtonBase>
   );
-}
+});
+
+/** Drawn again only when the clock's fields change, not when the drawing above it zooms. */
+export const AnimationScrubBar = memo(ScrubBar);

@@ -19,8 +19,6 @@ import {
 /** Marker ids the drawing layer defines once per drawing. */
 export const arrowheadMarker = "arrowhead";
 export const arrowheadLineMarker = "arrowhead-line";
-/** Players and balls glide over this long between animation frames. */
-export const glideMs = 150;
 
 const lineWidth = 0.06;
 const pitchLine = { stroke: diagramPalette.pitchLine, strokeWidth: lineWidth, fill: "none" } as const;
@@ -34,11 +32,13 @@ function Turned({ element, children }: { element: DiagramElement; children: Reac
   return <g transform={`rotate(${rotation} ${element.x} ${element.y})`}>{children}</g>;
 }
 
-/** Moves its content to (x, y); while playing, every move eases so the token glides. */
-function Placed({ x, y, animating, children }: { x: number; y: number; animating: boolean; children: ReactNode }) {
-  return (
-    <g style={{ transform: `translate(${x}px, ${y}px)`, transition: animating ? `transform ${glideMs}ms ease-out` : "none" }}>{children}</g>
-  );
+/**
+ * Moves its content to (x, y). No eased transition while playing: the clock already
+ * places the token on every display frame, and a transition restarted per frame costs
+ * a slow phone half its frames and leaves the token behind the clock.
+ */
+function Placed({ x, y, children }: { x: number; y: number; children: ReactNode }) {
+  return <g style={{ transform: `translate(${x}px, ${y}px)` }}>{children}</g>;
 }
 
 /** Penalty area, goal area, spot and arc at a goal line; `into` is +1 when the pitch lies below it. */
@@ -286,9 +286,9 @@ function Mannequin({ element, scale }: { element: DiagramElement; scale: number 
   );
 }
 
-function Ball({ element, scale, animating }: { element: DiagramElement; scale: number; animating: boolean }) {
+function Ball({ element, scale }: { element: DiagramElement; scale: number }) {
   return (
-    <Placed x={element.x} y={element.y} animating={animating}>
+    <Placed x={element.x} y={element.y}>
       <circle r={0.11 * scale} fill={diagramPalette.ball} stroke={diagramPalette.ballOutline} strokeWidth={0.02} />
     </Placed>
   );
@@ -296,14 +296,14 @@ function Ball({ element, scale, animating }: { element: DiagramElement; scale: n
 
 export const jokerGradientPrefix = "session-player-joker";
 
-function PlayerToken({ element, scale, playerColor, animating }: { element: DiagramElement; scale: number; playerColor: string; animating: boolean }) {
+function PlayerToken({ element, scale, playerColor }: { element: DiagramElement; scale: number; playerColor: string }) {
   const joker = element.color === "joker";
   const gradientId = `${jokerGradientPrefix}-${element.id}`;
   const fill = joker ? `url(#${gradientId})` : (element.color ?? playerColor);
   const { text, size, name } = playerTokenText(element, scale);
   const stops = diagramPalette.joker;
   return (
-    <Placed x={element.x} y={element.y} animating={animating}>
+    <Placed x={element.x} y={element.y}>
       {joker && (
         <defs>
           <linearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
@@ -333,15 +333,14 @@ export interface DiagramElementViewProps {
   element: DiagramElement;
   scale?: number;
   playerColor: string;
-  animating?: boolean;
 }
 
-function ElementView({ element, scale = 1, playerColor, animating = false }: DiagramElementViewProps) {
+function ElementView({ element, scale = 1, playerColor }: DiagramElementViewProps) {
   switch (element.type) {
     case "player":
-      return <PlayerToken element={element} scale={scale} playerColor={playerColor} animating={animating} />;
+      return <PlayerToken element={element} scale={scale} playerColor={playerColor} />;
     case "ball":
-      return <Ball element={element} scale={scale} animating={animating} />;
+      return <Ball element={element} scale={scale} />;
     case "cone":
       return <Cone element={element} scale={scale} />;
     case "gate":
@@ -379,10 +378,8 @@ function ElementView({ element, scale = 1, playerColor, animating = false }: Dia
   }
 }
 
-/** Drawn again only when the record, the scale, the colour or the playing mark changes. */
+/** Drawn again only when the record, the scale or the colour changes. */
 export const DiagramElementView = memo(ElementView);
 
-/** Types whose renderers glide while the animation plays; only these hear the playing mark. */
-export const glidingTypes: ReadonlySet<string> = new Set(["player", "ball"]);
 /** Types whose sizes follow the grid's equipment scale. */
 export const scaledTypes: ReadonlySet<string> = new Set(["player", "ball", "cone", "gate", "ladder", "mannequin"]);

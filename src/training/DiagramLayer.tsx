@@ -3,7 +3,7 @@ import { jerseyColors, type ClubColors } from "../app/clubColors";
 import { diagramPalette } from "../app/theme";
 import { applyPositions, defaultGridSettings, type DiagramElement, type DiagramPositions, type DiagramViewBox, type GridSettings } from "./diagramData";
 import { diagramCanvasSettings, dotGridMargin, dotGridMinCell } from "./diagramCanvasSettings";
-import { arrowheadLineMarker, arrowheadMarker, DiagramElementView, glidingTypes, scaledTypes } from "./DiagramElementView";
+import { arrowheadLineMarker, arrowheadMarker, DiagramElementView, scaledTypes } from "./DiagramElementView";
 
 // Everything one view of a drawing shows: markers, the dotted ground, the elements.
 
@@ -71,10 +71,9 @@ export interface DiagramLayerProps {
   gridSettings?: GridSettings | null;
   colors?: ClubColors | null;
   viewBox: DiagramViewBox;
-  animating?: boolean;
 }
 
-export function DiagramLayer({ elements, positions, gridSettings, colors, viewBox, animating = false }: DiagramLayerProps) {
+function Layer({ elements, positions, gridSettings, colors, viewBox }: DiagramLayerProps) {
   const ordered = useMemo(() => zonesFirst(elements), [elements]);
   const placed = useMemo(() => applyPositions(ordered, positions), [ordered, positions]);
   const grid = gridSettings ?? defaultGridSettings;
@@ -90,10 +89,12 @@ export function DiagramLayer({ elements, positions, gridSettings, colors, viewBo
             element={element}
             scale={scaledTypes.has(element.type) ? grid.equipmentScale : undefined}
             playerColor={playerColor}
-            animating={glidingTypes.has(element.type) ? animating : false}
           />
         ))}
       </g>
     </>
   );
 }
+
+/** Drawn again only when the drawing, its positions or its settings change; a zoom changes none of them. */
+export const DiagramLayer = memo(Layer);

@@ -1,6 +1,5 @@
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import type { ClubColors } from "../app/clubColors";
 import { palette } from "../app/theme";
@@ -9,10 +8,14 @@ import { fit, type DiagramElement, type DiagramKeyframe, type GridSettings } fro
 import { diagramCanvasSettings } from "./diagramCanvasSettings";
 import { DiagramLayer } from "./DiagramLayer";
 import { useKeyframePlayback } from "./useKeyframePlayback";
+import { zoomCoverage } from "./pinchZoom";
 import { usePinchZoomViewBox } from "./usePinchZoomViewBox";
 
 // The inline drawing of an exercise card: loaded on demand, with the fit it uses.
 export { fit };
+
+const columnStyle = { display: "flex", flexDirection: "column", gap: 8 } as const;
+const frameStyle = { borderRadius: 12, overflow: "hidden", contain: "layout paint", background: diagramCanvasSettings.BACKGROUND_COLOR } as const;
 
 export interface ExerciseCanvasProps {
   elements: readonly DiagramElement[];
@@ -25,7 +28,8 @@ export function ExerciseCanvas({ elements, keyframes, gridSettings, colors }: Ex
   const { t } = useTranslation();
   const base = useMemo(() => fit(elements), [elements]);
   const playback = useKeyframePlayback(keyframes);
-  const { attach: attachZoom, viewBox, rect, zoomed } = usePinchZoomViewBox(base);
+  const { attach: attachZoom, viewBox, zoomed } = usePinchZoomViewBox(base);
+  const ground = useMemo(() => (base ? zoomCoverage(base) : null), [base]);
 
   if (!base) {
     return (
@@ -34,9 +38,10 @@ export function ExerciseCanvas({ elements, keyframes, gridSettings, colors }: Ex
       </Typography>
     );
   }
+  // Plain elements with fixed styles: this part draws again on every animation frame and zoom step.
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-      <Box sx={{ borderRadius: "12px", overflow: "hidden", bgcolor: diagramCanvasSettings.BACKGROUND_COLOR }}>
+    <div style={columnStyle}>
+      <div style={frameStyle}>
         <svg
           ref={attachZoom}
           data-exercise-canvas=""
@@ -44,12 +49,12 @@ export function ExerciseCanvas({ elements, keyframes, gridSettings, colors }: Ex
           preserveAspectRatio="xMidYMid meet"
           style={{ display: "block", width: "100%", aspectRatio: `${base.width} / ${base.height}`, touchAction: zoomed ? "none" : "pan-x pan-y" }}
         >
-          <DiagramLayer elements={elements} positions={playback.positions} gridSettings={gridSettings} colors={colors} viewBox={rect} animating={playback.playing} />
+          <DiagramLayer elements={elements} positions={playback.positions} gridSettings={gridSettings} colors={colors} viewBox={ground ?? base} />
         </svg>
-      </Box>
+      </div>
       {playback.canPlay && (
         <AnimationScrubBar at={playback.at} duration={playback.duration} playing={playback.playing} finished={playback.finished} onToggle={playback.toggle} onSeek={playback.seek} />
       )}
-    </Box>
+    </div>
   );
 }

@@ -14,6 +14,7 @@ import { DiagramLayer } from "./DiagramLayer";
 import { translucentButtonStyle } from "./translucentButtonStyle";
 import { useAreaAspect } from "./useAreaAspect";
 import { useKeyframePlayback } from "./useKeyframePlayback";
+import { zoomCoverage } from "./pinchZoom";
 import { usePinchZoomViewBox } from "./usePinchZoomViewBox";
 
 // One exercise's drawing over the whole screen, loaded on first use. The phone
@@ -40,7 +41,8 @@ export function ExerciseFullScreen({ open, exercise, colors, onClose }: Exercise
   const box = useMemo(() => fit(exercise.elements), [exercise.elements]);
   const [aspect, attachArea] = useAreaAspect();
   const base = useMemo(() => (box ? fitToAspect(box, aspect) : null), [box, aspect]);
-  const { attach: attachZoom, viewBox, rect } = usePinchZoomViewBox(base, { minScale: fullScreenMinScale, ownsSingleFinger: true });
+  const { attach: attachZoom, viewBox } = usePinchZoomViewBox(base, { minScale: fullScreenMinScale, ownsSingleFinger: true });
+  const ground = useMemo(() => (base ? zoomCoverage(base, fullScreenMinScale) : null), [base]);
 
   useHardwareBack(
     () => {
@@ -73,14 +75,13 @@ export function ExerciseFullScreen({ open, exercise, colors, onClose }: Exercise
             preserveAspectRatio="xMidYMid meet"
             style={{ position: "absolute", inset: 0, width: "100%", height: "100%", touchAction: "none" }}
           >
-            {base && (
+            {base && ground && (
               <DiagramLayer
                 elements={exercise.elements}
                 positions={playback.positions}
                 gridSettings={exercise.gridSettings}
                 colors={colors}
-                viewBox={rect}
-                animating={playback.playing}
+                viewBox={ground}
               />
             )}
           </svg>

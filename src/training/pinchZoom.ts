@@ -36,6 +36,11 @@ export function zoomedViewBox(base: DiagramViewBox | null, zoom: ZoomState): Dia
   return { x: base.x + base.width / 2 + zoom.panX - width / 2, y: base.y + base.height / 2 + zoom.panY - height / 2, width, height };
 }
 
+/** The largest view the zoom can show: the background drawn over it never needs to follow a gesture. */
+export function zoomCoverage(base: DiagramViewBox, minScale = 1): DiagramViewBox {
+  return zoomedViewBox(base, { scale: Math.min(1, minScale), panX: 0, panY: 0 });
+}
+
 /** A double tap zooms in from scale 1 or below, and resets a zoomed view. */
 export function doubleTapZoom(zoom: ZoomState, base: DiagramViewBox, minScale = 1): ZoomState {
   return zoom.scale > 1 ? unzoomed : applyZoom({ scale: doubleTapZoomScale, panX: 0, panY: 0 }, base, minScale);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import type { DiagramViewBox } from "./diagramData";
 import { applyZoom, doubleTapZoom, isDoubleTap, isTap, unzoomed, zoomedViewBox, type Tap, type ZoomState } from "./pinchZoom";
 
@@ -22,6 +23,8 @@ interface Gesture {
   x: number;
   y: number;
   spread: number;
+  /** The drawing's width on screen, read once per gesture: reading it per move would force a layout each time. */
+  widthPx: number;
 }
 
 function centroid(touches: TouchList): { x: number; y: number } {
@@ -72,7 +75,7 @@ export function usePinchZoomViewBox(base: DiagramViewBox | null, options: PinchZ
       if (!ownsSingleFinger && event.touches.length === 1 && latest.current.scale === 1) return;
       event.stopPropagation();
       const middle = centroid(event.touches);
-      gesture = { count: event.touches.length, ...middle, spread: spreadOf(event.touches) };
+      gesture = { count: event.touches.length, ...middle, spread: spreadOf(event.touches), widthPx: element.getBoundingClientRect().width };
     };
 
     const onMove = (event: TouchEvent) => {
@@ -84,21 +87,23 @@ export function usePinchZoomViewBox(base: DiagramViewBox | null, options: PinchZ
       const middle = centroid(event.touches);
       const spread = spreadOf(event.touches);
       if (event.touches.length !== gesture.count) {
-        gesture = { count: event.touches.length, ...middle, spread };
+        gesture = { ...gesture, count: event.touches.length, ...middle, spread };
         return;
       }
       const ratio = spread > 0 && gesture.spread > 0 ? spread / gesture.spread : 1;
       const state = latest.current;
-      const widthPx = element.getBoundingClientRect().width;
-      const metresPerPx = base.width / state.scale / (widthPx > 0 ? widthPx : 1);
-      set(applyZoom({ scale: state.scale * ratio, panX: state.panX - (middle.x - gesture.x) * metresPerPx, panY: state.panY - (middle.y - gesture.y) * metresPerPx }, base, minScale));
-      gesture = { count: gesture.count, ...middle, spread };
+      const metresPerPx = base.width / state.scale / (gesture.widthPx > 0 ? gesture.widthPx : 1);
+      // Drawn within this event, so the drawing keeps up with the fingers in the same frame.
+      flushSync(() =>
+        set(applyZoom({ scale: state.scale * ratio, panX: state.panX - (middle.x - gesture!.x) * metresPerPx, panY: state.panY - (middle.y - gesture!.y) * metresPerPx }, base, minScale)),
+      );
+      gesture = { ...gesture, ...middle, spread };
     };
 
     const onEnd = (event: TouchEvent) => {
       if (event.touches.length > 0) {
         // A finger lifted from a pinch: the rest carry on as a new gesture.
-        if (gesture) gesture = { count: event.touches.length, ...centroid(event.touches), spread: spreadOf(event.touches) };
+        if (gesture) gesture = { ...gesture, count: event.touches.length, ...centroid(event.touches), spread: spreadOf(event.touches) };
         return;
       }
       gesture = null;
