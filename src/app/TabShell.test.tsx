@@ -200,7 +200,7 @@ describe("the tab screens of the shell's own making", () => {
     ["/squad/t1", ["squad.pick", "nav.titles.squad"]],
     ["/squad/player/p1", ["squad.pick", "nav.titles.squad"]],
     ["/style", ["nav.titles.style"]],
-    ["/style/s1/principles", ["nav.titles.style", "nav.titles.style"]],
+    ["/style/s1/principles", ["nav.titles.style", "nav.titles.style", "style.principles"]],
     ["/more", []],
     ["/more/nothing-here", []],
     ["/more/periodization", ["more.periodization"]],

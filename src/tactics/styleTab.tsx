@@ -1,27 +1,23 @@
-import { Route, Routes } from "react-router";
-import { useTranslation } from "react-i18next";
-import { PushedPage } from "../uikit/PushedPage";
-import { TabRootPage } from "../uikit/TabRootPage";
+import { lazy, Suspense, useState } from "react";
+import { useLocation } from "react-router";
+import { tabFromPath } from "../app/tabs";
+import { useStylesOfPlay } from "./stylesOfPlay";
 
-function StyleListScreen() {
-  const { t } = useTranslation();
-  return <TabRootPage title={t("nav.titles.style")} />;
-}
+// The style tab: the styles load with the tab shell; the screens' code only
+// once the coach first opens the tab.
+const StyleScreens = lazy(() => import("./StyleScreens"));
 
-function StyleDetailRoute() {
-  const { t } = useTranslation();
-  return <PushedPage title={t("nav.titles.style")} />;
-}
-
-// The list always stays underneath, so going back from a style shows it at once.
 function StyleTab() {
+  const styles = useStylesOfPlay();
+  const { pathname } = useLocation();
+  const active = tabFromPath(pathname) === "style";
+  const [opened, setOpened] = useState(active);
+  if (active && !opened) setOpened(true);
+  if (!opened) return null;
   return (
-    <>
-      <StyleListScreen />
-      <Routes>
-        <Route path=":styleId/*" element={<StyleDetailRoute />} />
-      </Routes>
-    </>
+    <Suspense fallback={null}>
+      <StyleScreens styles={styles} active={active} />
+    </Suspense>
   );
 }
 
