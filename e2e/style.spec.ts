@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { DEMO_GAME_PLANS as P } from "../backend/seed/gamePlans.ts";
-import { check, expectHidden, expectVisible, openApp, setFaults, signInAs, suiteBackend, test } from "./fixtures";
+import { check, expectHidden, expectVisible, openApp, setFaults, signInAs, test } from "./fixtures";
 
 // A coach reads the club's styles of play on the style tab: the club's and the
 // teams' styles, a style's formations on the pitch, its tactics with their
@@ -32,7 +32,7 @@ async function touchDrag(page: Page, target: Locator, dx: number): Promise<void>
   await cdp.detach();
 }
 
-async function markerLeft(page: Page, scope: Locator, id: string): Promise<number> {
+async function markerLeft(scope: Locator, id: string): Promise<number> {
   return (await scope.locator(`[data-marker="${id}"]`).boundingBox())!.x;
 }
 
@@ -89,14 +89,14 @@ test("a style's situation pager plays, pauses, scrubs and replays its drawing, a
   const bar = first.locator("[data-scrub-bar]");
   await expectVisible(bar);
   check((await bar.getAttribute("aria-label")) === "Play", "the bar does not offer to play");
-  const startX = await markerLeft(page, first, "home-1");
+  const startX = await markerLeft(first, "home-1");
 
   await bar.tap();
   await expectVisible(first.getByRole("button", { name: "Pause" }));
   await page.waitForTimeout(1200);
   await bar.tap();
   await expectVisible(first.getByRole("button", { name: "Continue" }));
-  const pausedX = await markerLeft(page, first, "home-1");
+  const pausedX = await markerLeft(first, "home-1");
   check(pausedX !== startX, "the left back did not move while playing");
 
   // A sideways drag along the bar seeks; the pager stays on this situation.
