@@ -1,5 +1,6 @@
 import { coldStart } from "./coldStart.ts";
 import { homeRounds } from "./homeRounds.ts";
+import { lineup } from "./lineup.ts";
 import { matchOpen } from "./matchOpen.ts";
 import type { Scenario } from "./scenario.ts";
 import { siblingGroups } from "./siblingGroups.ts";
@@ -9,4 +10,4 @@ import { trainingPlan } from "./trainingPlan.ts";
 
 // Every scenario of `npm run bench`, in the order of its table. A new one is a file beside
 // these and a line here.
-export const scenarios: Scenario[] = [coldStart, tabSwitch, matchOpen, startupSize, siblingGroups, homeRounds, trainingPlan];
+export const scenarios: Scenario[] = [coldStart, tabSwitch, matchOpen, startupSize, siblingGroups, homeRounds, trainingPlan, lineup];

@@ -4,7 +4,8 @@ import { interleaved, openAt, timePress, type BenchContext, type Scenario } from
 // A coach opens a match from the calendar, goes back, and opens it again: the second
 // opening is timed, when the screen's code is loaded and only drawing is left.
 
-const matchShown = "[data-pushed-page] [role=tab]";
+// The floor draws a tab row; the app its swiped tabs.
+const matchShown = "[data-pushed-page] [role=tab], [data-pushed-page] [data-pager-strip]";
 
 /** The first match of the cached calendar; the floor's first card is its match. */
 async function firstMatchCard(page: Page): Promise<string> {

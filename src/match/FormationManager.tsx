@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
@@ -83,7 +83,7 @@ function SummaryRow({ shape, onOpen }: { shape: MatchFormation; onOpen: () => vo
   );
 }
 
-export function FormationManager({ activityId, teamId, shapes, picked, onPick, onChanged, onAuto, pools }: FormationManagerProps) {
+export const FormationManager = memo(function FormationManager({ activityId, teamId, shapes, picked, onPick, onChanged, onAuto, pools }: FormationManagerProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState<OpenSheet>(null);
   const close = () => setOpen(null);
@@ -225,4 +225,4 @@ export function FormationManager({ activityId, teamId, shapes, picked, onPick, o
       <FormationPickerSheet open={open === "add"} picked={null} onPick={(name) => void add(name)} onClose={close} />
     </Box>
   );
-}
+});

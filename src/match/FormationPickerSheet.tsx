@@ -36,6 +36,7 @@ export const FormationThumbnail = memo(function FormationThumbnail({ formation, 
       disableRipple
       aria-pressed={chosen}
       aria-label={formation}
+      data-formation-thumbnail=""
       sx={{
         flexDirection: "column",
         gap: "4px",

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import Avatar from "@mui/material/Avatar";
 import Box from "@mui/material/Box";
@@ -12,7 +12,7 @@ import { SheetRow } from "../uikit/SheetRow";
 import { showToast } from "../uikit/showToast";
 import { usePressFeedback } from "../uikit/usePressFeedback";
 import type { ActivitySquadPlayer } from "./activitySquad";
-import { autoBench, autoLineup, benchSize, lineupFromAssignments, playersOffLineup, type AutoLineupPlayer } from "./autoLineup";
+import { autoBench, autoLineup, benchSize, lineupFromAssignments, playersOffLineup, type AutoLineupPlayer, type Lineup } from "./autoLineup";
 import { FormationManager, type PoolMode } from "./FormationManager";
 import { formationSlotsOf, type FormationSlot } from "./formationTable";
 import { LinkRow } from "./LinkRow";
@@ -97,6 +97,7 @@ function SlotPickerRow({ player, placement, onPick }: { player: ActivitySquadPla
     <ButtonBase
       {...handlers}
       disableRipple
+      data-picker-row=""
       sx={{
         width: "100%",
         minHeight: 52,
@@ -156,6 +157,22 @@ function BenchRow({ place, player, last, onOpen }: { place: number; player: Acti
   );
 }
 
+const BenchList = memo(function BenchList({ bench, squadById, onOpen }: { bench: Lineup; squadById: ReadonlyMap<string, ActivitySquadPlayer>; onOpen: (index: number) => void }) {
+  const { t } = useTranslation();
+  return (
+    <Box>
+      <Typography variant="overline" sx={{ color: palette.grey[600], display: "block", mb: "4px" }}>
+        {t("calendar.bench")}
+      </Typography>
+      <Box sx={{ borderRadius: "12px", bgcolor: withAlpha(palette.common.white, 0.06), overflow: "hidden" }}>
+        {Array.from({ length: benchSize }, (_, index) => (
+          <BenchRow key={index} place={index + 1} player={squadById.get(bench[index] ?? "")} last={index === benchSize - 1} onOpen={() => onOpen(index)} />
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
 export function LineupEditor({ activityId, teamId, shape, shapes, onShape, formations, squad, sizes, onPlan }: LineupEditorProps) {
   const { t } = useTranslation();
   const { outfield, keeper } = usePitchColors();
@@ -165,9 +182,10 @@ export function LineupEditor({ activityId, teamId, shape, shapes, onShape, forma
   // One more on every accepted press: shared by all formations of the match, as long as the tab lives.
   const offset = useRef(0);
 
-  const latest = useRef({ apply: formations.apply, t });
+  // What the handlers read, so that they stay the same functions and the board and manager redraw only when their data changes.
+  const latest = useRef({ apply: formations.apply, refresh: formations.refresh, t, shape, squad });
   useLayoutEffect(() => {
-    latest.current = { apply: formations.apply, t };
+    latest.current = { apply: formations.apply, refresh: formations.refresh, t, shape, squad };
   });
   // Made at the first change; lives as long as the tab.
   const saverRef = useRef<LineupSaver | null>(null);
@@ -187,30 +205,39 @@ export function LineupEditor({ activityId, teamId, shape, shapes, onShape, forma
   const pools = useMemo(() => ({ selected: autoPool(squad, "selected").length, squad: autoPool(squad, "squad").length }), [squad]);
   const candidates = useMemo(() => pickerCandidates(squad), [squad]);
 
-  const change = (edit: LineupChange) => {
+  const change = useCallback((edit: LineupChange) => {
+    const { shape } = latest.current;
     if (!shape) return;
     setPickerFor(null);
     saver().change(shape.id, { lineup: shape.lineup, bench: shape.bench }, edit);
-  };
+    // The saver is made once, from refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  const openPlace = (place: Place) => {
-    if (shape?.isLocked) setLockedOpen(true);
+  const openPlace = useCallback((place: Place) => {
+    if (latest.current.shape?.isLocked) setLockedOpen(true);
     else setPickerFor(place);
-  };
+  }, []);
+  const openSlot = useCallback((index: number) => openPlace({ field: "lineup", index }), [openPlace]);
+  const openBench = useCallback((index: number) => openPlace({ field: "bench", index }), [openPlace]);
 
-  const auto = (mode: PoolMode) => {
-    if (!shape) return;
-    if (shape.isLocked) {
-      setLockedOpen(true);
-      return;
-    }
-    if (!formationSlotsOf(shape.formation)) return;
-    const pool = autoPool(squad, mode);
-    const lineup = lineupFromAssignments(autoLineup(pool, shape.formation, offset.current));
-    const bench = autoBench(playersOffLineup(pool, lineup), offset.current);
-    offset.current += 1;
-    change({ kind: "whole", lineup, bench });
-  };
+  const auto = useCallback(
+    (mode: PoolMode) => {
+      const { shape, squad } = latest.current;
+      if (!shape) return;
+      if (shape.isLocked) {
+        setLockedOpen(true);
+        return;
+      }
+      if (!formationSlotsOf(shape.formation)) return;
+      const pool = autoPool(squad, mode);
+      const lineup = lineupFromAssignments(autoLineup(pool, shape.formation, offset.current));
+      const bench = autoBench(playersOffLineup(pool, lineup), offset.current);
+      offset.current += 1;
+      change({ kind: "whole", lineup, bench });
+    },
+    [change],
+  );
 
   const unlock = async () => {
     setLockedOpen(false);
@@ -224,6 +251,8 @@ export function LineupEditor({ activityId, teamId, shape, shapes, onShape, forma
     await formations.refresh();
     hapticSuccess();
   };
+
+  const marks = useMemo(() => (shape && slots ? lineupMarks(shape, slots, squadById) : []), [shape, slots, squadById]);
 
   const chosenId = pickerFor && shape ? shape[pickerFor.field][pickerFor.index] : null;
   const pickerTitle = !pickerFor ? "" : pickerFor.field === "bench" ? t("calendar.bench") : (slots?.[pickerFor.index]?.code ?? t("calendar.startingEleven"));
@@ -246,25 +275,10 @@ export function LineupEditor({ activityId, teamId, shape, shapes, onShape, forma
       {shape && slots ? (
         <>
           <Box sx={{ px: "12px" }}>
-            <PitchBoard players={lineupMarks(shape, slots, squadById)} outfield={outfield} keeper={keeper} onSlotPress={(index) => openPlace({ field: "lineup", index })} />
+            <PitchBoard players={marks} outfield={outfield} keeper={keeper} onSlotPress={openSlot} />
           </Box>
           <LinkRow label={t((sizes.get(shape.formation) ?? 0) > 0 ? "calendar.plan.title" : "plan.edit.create")} onOpen={onPlan} />
-          <Box>
-            <Typography variant="overline" sx={{ color: palette.grey[600], display: "block", mb: "4px" }}>
-              {t("calendar.bench")}
-            </Typography>
-            <Box sx={{ borderRadius: "12px", bgcolor: withAlpha(palette.common.white, 0.06), overflow: "hidden" }}>
-              {Array.from({ length: benchSize }, (_, index) => (
-                <BenchRow
-                  key={index}
-                  place={index + 1}
-                  player={squadById.get(shape.bench[index] ?? "")}
-                  last={index === benchSize - 1}
-                  onOpen={() => openPlace({ field: "bench", index })}
-                />
-              ))}
-            </Box>
-          </Box>
+          <BenchList bench={shape.bench} squadById={squadById} onOpen={openBench} />
         </>
       ) : null}
 

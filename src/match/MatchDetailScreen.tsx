@@ -90,28 +90,8 @@ export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDe
     if (!ok && loaded) showToast(t("calendar.squad.loadFailed"), "error");
   }, [loadFormations, loaded, t]);
 
-  const tabs = useMemo(() => {
-    const list: PagerPage[] = [];
-    if (!activityId) return list;
-    list.push({
-      id: "lineup",
-      label: t("calendar.match.eleven"),
-      content: (
-        <LineupEditor
-          key={activityId}
-          activityId={activityId}
-          teamId={activity.teams[0]?.id}
-          shape={shape}
-          shapes={formations.formations}
-          onShape={setChosenId}
-          formations={{ refresh: refreshFormations, apply: formations.apply }}
-          squad={squad.players}
-          sizes={sizes}
-          onPlan={() => navigate(`/calendar/${activityId}/plan`)}
-        />
-      ),
-    });
-    const save = async (settings: MatchSettings): Promise<boolean> => {
+  const save = useCallback(
+    async (settings: MatchSettings): Promise<boolean> => {
       const result = await saveMatchSettings(settings);
       if (!result.ok) {
         hapticError();
@@ -123,10 +103,38 @@ export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDe
       await onActivityChanged();
       hapticSuccess();
       return true;
-    };
-    list.push({ id: "details", label: t("calendar.match.details"), content: <MatchDetailsEditor activity={activity} onSave={save} onDelete={remove} /> });
+    },
+    [onActivityChanged, t],
+  );
+  // Each tab's content is made only when its own data changes, so a line-up change does not redraw the details.
+  const details = useMemo(() => <MatchDetailsEditor activity={activity} onSave={save} onDelete={remove} />, [activity, save, remove]);
+  const openPlan = useCallback(() => navigate(`/calendar/${activityId}/plan`), [navigate, activityId]);
+  const lineup = useMemo(
+    () =>
+      activityId ? (
+        <LineupEditor
+          key={activityId}
+          activityId={activityId}
+          teamId={activity.teams[0]?.id}
+          shape={shape}
+          shapes={formations.formations}
+          onShape={setChosenId}
+          formations={{ refresh: refreshFormations, apply: formations.apply }}
+          squad={squad.players}
+          sizes={sizes}
+          onPlan={openPlan}
+        />
+      ) : null,
+    [activityId, activity.teams, shape, formations.formations, formations.apply, refreshFormations, squad.players, sizes, openPlan],
+  );
+
+  const tabs = useMemo(() => {
+    const list: PagerPage[] = [];
+    if (!activityId) return list;
+    list.push({ id: "lineup", label: t("calendar.match.eleven"), content: lineup });
+    list.push({ id: "details", label: t("calendar.match.details"), content: details });
     return list;
-  }, [activityId, activity, shape, formations.formations, formations.apply, refreshFormations, squad.players, sizes, navigate, onActivityChanged, remove, t]);
+  }, [activityId, lineup, details, t]);
 
   // The pager follows the shown tab by its id, so tabs that come or go never move the coach to another one.
   const named = segments[0];

@@ -216,7 +216,7 @@ function markerName(marker: PitchMarker): string {
   return [marker.number ?? "", marker.name || marker.code || ""].filter((part) => part !== "").join(" ");
 }
 
-export function PitchBoard({
+export const PitchBoard = memo(function PitchBoard({
   players,
   opponents = [],
   ball,
@@ -300,4 +300,4 @@ export function PitchBoard({
       ) : null}
     </Box>
   );
-}
+});
