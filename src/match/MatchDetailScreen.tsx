@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Route, Routes, useLocation, useNavigate, useParams } from "react-router";
 import Box from "@mui/material/Box";
@@ -12,6 +12,7 @@ import { saveMatchSettings, type MatchSettings } from "../calendar/activityWrite
 import type { CalendarFeed } from "../calendar/calendarFeed";
 import { MatchDetailsEditor } from "../calendar/MatchDetailsEditor";
 import { useDeleteActivityAction } from "../calendar/useDeleteActivityAction";
+import { planLineupOf } from "../tactics/planLineup";
 import { usePlanSituationCounts } from "../tactics/planSituationCounts";
 import { PushedPage } from "../uikit/PushedPage";
 import { showToast } from "../uikit/showToast";
@@ -21,6 +22,9 @@ import { formationInUse } from "./matchFormations";
 import { setPlanActivity } from "./planChangedFlag";
 import { useActivitySquad } from "./useActivitySquad";
 import { useMatchFormations } from "./useMatchFormations";
+
+// The game plan's pages load when the coach first opens a plan.
+const MatchGamePlan = lazy(() => import("../tactics/MatchGamePlan"));
 
 export interface MatchDetailScreenProps {
   feed: Pick<CalendarFeed, "clubId" | "userId" | "refresh">;
@@ -54,12 +58,6 @@ function SpinnerPage({ title }: { title: string }) {
   );
 }
 
-/** Until the game-plan pages come, the plan address shows the plan's page with its formation. */
-function MatchPlanPage({ formation }: { formation: string | undefined }) {
-  const { t } = useTranslation();
-  return <PushedPage title={t("calendar.plan.title")} crumbs={[formation]} />;
-}
-
 export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDetailScreenProps) {
   const { t } = useTranslation();
   const params = useParams();
@@ -74,6 +72,7 @@ export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDe
   const sizes = usePlanSituationCounts(feed.clubId, feed.userId, activityId);
   const [chosenId, setChosenId] = useState<string | null>(null);
   const shape = formationInUse(formations.formations, chosenId);
+  const planLineup = useMemo(() => planLineupOf(shape?.lineup ?? [], squad.players), [shape?.lineup, squad.players]);
 
   // The plan-changed flag belongs to the match on screen; another one starts it over.
   useEffect(() => {
@@ -175,7 +174,14 @@ export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDe
     <>
       {page}
       <Routes>
-        <Route path="plan/*" element={<MatchPlanPage formation={shape?.formation} />} />
+        <Route
+          path="plan/*"
+          element={
+            <Suspense fallback={<SpinnerPage title={t("calendar.plan.title")} />}>
+              <MatchGamePlan clubId={feed.clubId} userId={feed.userId} activityId={activityId} formation={shape?.formation} lineup={planLineup} />
+            </Suspense>
+          }
+        />
       </Routes>
     </>
   );

@@ -98,3 +98,17 @@ describe("the situations of a plan", () => {
     expect(shownPhase(counts, picked)).toBe(shown);
   });
 });
+
+describe("planLineupOf", () => {
+  it("lists the filled slots with their players, leaving out empty slots and players not in the squad", async () => {
+    const { planLineupOf } = await import("./planLineup");
+    const players = [
+      { id: "p1", name: "Asger Holm", number: 1, position: "GK" },
+      { id: "p2", name: "Dines Lund", number: null, position: null },
+    ];
+    expect(planLineupOf(["p1", null, "gone", "p2"], players)).toEqual([
+      { slot: 0, number: 1, name: "Asger Holm", position: "GK" },
+      { slot: 3, number: null, name: "Dines Lund", position: null },
+    ]);
+  });
+});
