@@ -22,3 +22,21 @@ describe("match clock bounds", () => {
     expect(Date.now() - started).toBeLessThan(100);
   });
 });
+
+// The app's stats tab replays the same way, so the tab and the profiles agree.
+describe("stints", () => {
+  const shape = clockShape({ game_halves: 2, game_minutes_per_half: 45, game_extra_time_per_half: null });
+  const lineup = ["a", "b", "c", "d", "e", "f", "g", "h", "i", "j", "k"];
+  const sub = (half: number, minute: number, out: string, incoming: string) => ({ event_type: "substitution", half, minute, is_opponent: false, player_out_id: out, player_in_id: incoming, card_player_id: null });
+  const red = (half: number, minute: number, player: string) => ({ event_type: "red_card", half, minute, is_opponent: false, player_out_id: null, player_in_id: null, card_player_id: player });
+
+  it.each([
+    ["a player brought on while already on the pitch opens no second stint", [sub(2, 60, "a", "b")], { a: 60, b: 90 }],
+    ["a sent-off player does not come back", [red(1, 30, "a"), sub(2, 60, "b", "a")], { a: 30, b: 60 }],
+    ["on, off and on again adds both stints", [sub(1, 10, "a", "l"), sub(1, 20, "l", "a")], { a: 80, l: 10 }],
+  ])("%s", (_name, events, expected) => {
+    const minutes = minutesPlayed(lineup, events, shape);
+    expect(Object.fromEntries(minutes)).toMatchObject(expected);
+    for (const value of minutes.values()) expect(value).toBeLessThanOrEqual(matchLength(shape));
+  });
+});
