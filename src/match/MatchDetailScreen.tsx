@@ -22,6 +22,7 @@ import { formationInUse } from "./matchFormations";
 import { setPlanActivity } from "./planChangedFlag";
 import { useActivitySquad } from "./useActivitySquad";
 import { useMatchFormations } from "./useMatchFormations";
+import { useMatchReportTabs } from "./useMatchReportTabs";
 
 // The game plan's pages load when the coach first opens a plan.
 const MatchGamePlan = lazy(() => import("../tactics/MatchGamePlan"));
@@ -71,6 +72,7 @@ export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDe
   const squad = useActivitySquad({ clubId: feed.clubId, activityId, teamIds, sessionDate: activity.date, enabled: true });
   const sizes = usePlanSituationCounts(feed.clubId, feed.userId, activityId);
   const [chosenId, setChosenId] = useState<string | null>(null);
+  const reportTabs = useMatchReportTabs({ activity, activityId, clubId: feed.clubId, userId: feed.userId, formations: formations.formations, squad: squad.players, onActivityChanged });
   const shape = formationInUse(formations.formations, chosenId);
   const planLineup = useMemo(() => planLineupOf(shape?.lineup ?? [], squad.players), [shape?.lineup, squad.players]);
 
@@ -131,9 +133,10 @@ export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDe
     const list: PagerPage[] = [];
     if (!activityId) return list;
     list.push({ id: "lineup", label: t("calendar.match.eleven"), content: lineup });
+    list.push(...reportTabs);
     list.push({ id: "details", label: t("calendar.match.details"), content: details });
     return list;
-  }, [activityId, lineup, details, t]);
+  }, [activityId, lineup, details, t, reportTabs]);
 
   // The pager follows the shown tab by its id, so tabs that come or go never move the coach to another one.
   const named = segments[0];
