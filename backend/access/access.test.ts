@@ -232,6 +232,8 @@ describe("writes members may make", () => {
       card_player_id: null,
       ...extra,
     });
+    const stored = async () => (await rest(`match_events?select=id&activity_id=eq.${game}`, coach.accessToken)).body.length;
+    const before = await stored();
     const added = await rest("match_events?select=created_by,event_type", coach.accessToken, { method: "POST", body: event(game), headers: representation });
     expect(added).toEqual({ status: 201, body: [{ created_by: DEMO.users.coachA, event_type: "goal" }] });
 
@@ -246,7 +248,7 @@ describe("writes members may make", () => {
       const answer = await rest("match_events", who.accessToken, { method: "POST", body });
       expect(answer.status, label).toBe(403);
     }
-    expect((await rest(`match_events?select=id&activity_id=eq.${game}`, coach.accessToken)).body).toHaveLength(1);
+    expect(await stored()).toBe(before + 1);
   });
 
   it("lets coaches set a result but no other column, and players nothing", async () => {
