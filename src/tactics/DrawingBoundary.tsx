@@ -6,6 +6,8 @@ import { Component, type ReactNode } from "react";
 interface DrawingBoundaryProps {
   fallback: ReactNode;
   children: ReactNode;
+  /** The log line's area tag. */
+  area?: string;
 }
 
 export class DrawingBoundary extends Component<DrawingBoundaryProps, { broken: boolean }> {
@@ -16,7 +18,7 @@ export class DrawingBoundary extends Component<DrawingBoundaryProps, { broken: b
   }
 
   override componentDidCatch(error: unknown): void {
-    console.warn("[plan] drawing not shown:", error instanceof Error ? error.message : String(error));
+    console.warn(`[${this.props.area ?? "plan"}] drawing not shown:`, error instanceof Error ? error.message : String(error));
   }
 
   override render(): ReactNode {

@@ -6,9 +6,9 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import type { ClubColors } from "../app/clubColors";
 import { palette, withAlpha } from "../app/theme";
+import { DrawingBoundary } from "../tactics/DrawingBoundary";
 import { exercisePlayerShortName } from "./blockTitles";
 import { coachingPrincipleLabels } from "./coachingPrinciples";
-import { DrawingErrorBoundary } from "./DrawingErrorBoundary";
 import { ExpandableText } from "./ExpandableText";
 import type { BlockExercise } from "./sessionBlocks";
 import { TagChip } from "./TagChip";
@@ -119,7 +119,7 @@ export function BlockExerciseCard({ exercise, position, showName, colors }: Bloc
       </Box>
       <AssignedPlayersList exercise={exercise} />
       {exercise.description ? <ExpandableText text={exercise.description} /> : null}
-      <DrawingErrorBoundary fallback={noDrawing}>
+      <DrawingBoundary area="training" fallback={noDrawing}>
         <Suspense
           fallback={
             <Box sx={{ minHeight: canvasPlaceholderHeight, display: "flex", alignItems: "center", justifyContent: "center" }}>
@@ -149,7 +149,7 @@ export function BlockExerciseCard({ exercise, position, showName, colors }: Bloc
             )}
           </>
         )}
-      </DrawingErrorBoundary>
+      </DrawingBoundary>
       {objective && (
         <ExerciseSection title={t("exerciseManager.coaching.explanation.objective")}>
           <ExpandableText text={objective} />
