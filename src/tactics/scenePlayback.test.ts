@@ -1,7 +1,8 @@
 import { act, renderHook } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { sceneFrameAt, useScenePlayback } from "./scenePlayback";
 import type { SceneFrame, ScenePosition, SituationScene } from "./situationScene";
+import { advance, pendingFrames, withFakeAnimationFrames } from "../test/fakeAnimationFrames";
 
 const p = (x: number, y = 0, code: string | null = null): ScenePosition => ({ x, y, code });
 const frame = (at: number, players: ScenePosition[], ball: SceneFrame["ball"] = null): SceneFrame => ({ at, players, opponents: [], ball });
@@ -38,28 +39,7 @@ describe("sceneFrameAt", () => {
   });
 });
 
-// A display that draws only when the test says so.
-let queue = new Map<number, FrameRequestCallback>();
-let nextId = 1;
-let now = 0;
-function advance(ms: number, step = 16) {
-  for (let passed = 0; passed < ms; passed += step) {
-    now += step;
-    const due = [...queue.values()];
-    queue = new Map();
-    act(() => due.forEach((callback) => callback(now)));
-  }
-}
-beforeEach(() => {
-  queue = new Map();
-  now = 1000;
-  vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => {
-    queue.set(nextId, callback);
-    return nextId++;
-  });
-  vi.stubGlobal("cancelAnimationFrame", (id: number) => queue.delete(id));
-});
-afterEach(() => vi.unstubAllGlobals());
+withFakeAnimationFrames();
 
 describe("useScenePlayback", () => {
   const scene: SituationScene = { frames: [frame(0, [p(0)]), frame(3, [p(300)])] };
@@ -78,7 +58,7 @@ describe("useScenePlayback", () => {
     expect(result.current.at).toBeCloseTo(paused, 5);
     advance(2000);
     expect([result.current.playing, result.current.finished, result.current.frame]).toEqual([false, true, scene.frames[1]]);
-    expect(queue.size).toBe(0);
+    expect(pendingFrames()).toBe(0);
     act(() => result.current.toggle());
     advance(32);
     expect(result.current.at).toBeLessThan(0.1);
@@ -99,7 +79,7 @@ describe("useScenePlayback", () => {
   ])("%s cannot play", (_, still) => {
     const { result } = renderHook(() => useScenePlayback(still));
     act(() => result.current.toggle());
-    expect([result.current.canPlay, result.current.playing, queue.size]).toEqual([false, false, 0]);
+    expect([result.current.canPlay, result.current.playing, pendingFrames()]).toEqual([false, false, 0]);
     expect(result.current.frame).toBe(still?.frames[0] ?? null);
   });
 
@@ -108,6 +88,6 @@ describe("useScenePlayback", () => {
     act(() => result.current.toggle());
     advance(100);
     unmount();
-    expect(queue.size).toBe(0);
+    expect(pendingFrames()).toBe(0);
   });
 });

@@ -1,32 +1,10 @@
 import { act, renderHook } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { DiagramKeyframe } from "./diagramData";
 import { useKeyframePlayback } from "./useKeyframePlayback";
+import { advance, pendingFrames, withFakeAnimationFrames } from "../test/fakeAnimationFrames";
 
-// A display that draws only when the test says so.
-let queue = new Map<number, FrameRequestCallback>();
-let nextId = 1;
-let now = 0;
-
-function advance(ms: number, step = 16) {
-  for (let passed = 0; passed < ms; passed += step) {
-    now += step;
-    const due = [...queue.values()];
-    queue = new Map();
-    act(() => due.forEach((callback) => callback(now)));
-  }
-}
-
-beforeEach(() => {
-  queue = new Map();
-  now = 1000;
-  vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => {
-    queue.set(nextId, callback);
-    return nextId++;
-  });
-  vi.stubGlobal("cancelAnimationFrame", (id: number) => queue.delete(id));
-});
-afterEach(() => vi.unstubAllGlobals());
+withFakeAnimationFrames();
 
 const frames: DiagramKeyframe[] = [
   { timestamp: 0, playerPositions: [{ elementId: "p", x: 0, y: 0 }] },
@@ -44,7 +22,7 @@ describe("the keyframe clock", () => {
     expect(result.current.positions!.p.x).toBeCloseTo(5.97, 1);
     advance(3100);
     expect([result.current.playing, result.current.finished, result.current.at, result.current.positions?.p]).toEqual([false, true, 6, { x: 12, y: 0 }]);
-    expect(queue.size).toBe(0);
+    expect(pendingFrames()).toBe(0);
   });
 
   it("pauses and resumes where it was; after the end it replays from 0", () => {
@@ -74,7 +52,7 @@ describe("the keyframe clock", () => {
     act(() => result.current.toggle());
     advance(100);
     act(() => result.current.seek(to));
-    expect([result.current.at, result.current.playing, queue.size]).toEqual([at, false, 0]);
+    expect([result.current.at, result.current.playing, pendingFrames()]).toEqual([at, false, 0]);
   });
 
   it.each<[string, DiagramKeyframe[] | null]>([
@@ -84,7 +62,7 @@ describe("the keyframe clock", () => {
     const { result } = renderHook(() => useKeyframePlayback(keyframes));
     act(() => result.current.toggle());
     act(() => result.current.seek(1));
-    expect([result.current.canPlay, result.current.playing, queue.size, result.current.positions?.p]).toEqual([false, false, 0, { x: 4, y: 4 }]);
+    expect([result.current.canPlay, result.current.playing, pendingFrames(), result.current.positions?.p]).toEqual([false, false, 0, { x: 4, y: 4 }]);
   });
 
   it("no keyframes give no positions; leaving the screen cancels the frame request", () => {
@@ -92,6 +70,6 @@ describe("the keyframe clock", () => {
     const { result, unmount } = renderHook(() => useKeyframePlayback(frames));
     act(() => result.current.toggle());
     unmount();
-    expect(queue.size).toBe(0);
+    expect(pendingFrames()).toBe(0);
   });
 });

@@ -1,19 +1,10 @@
 import { useMemo } from "react";
-import { usePlaybackClock } from "../tactics/usePlaybackClock";
+import { usePlaybackClock, type PlaybackClock } from "../tactics/usePlaybackClock";
 import { inTimeOrder, keyframePositionsAt, keyframesDuration, type DiagramKeyframe, type DiagramPositions } from "./diagramData";
 
 // The exercise drawing's clock over its keyframes; the clock itself is the one every drawing plays by.
 
-export interface KeyframePlayback {
-  positions: DiagramPositions | null;
-  playing: boolean;
-  canPlay: boolean;
-  toggle: () => void;
-  seek: (seconds: number) => void;
-  at: number;
-  duration: number;
-  finished: boolean;
-}
+export type KeyframePlayback = Omit<PlaybackClock, "time"> & { positions: DiagramPositions | null };
 
 const noFrames: DiagramKeyframe[] = [];
 
