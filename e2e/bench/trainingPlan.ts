@@ -72,6 +72,22 @@ async function playThrough(page: Page): Promise<{ median: number; p95: number; s
   })`);
 }
 
+/** Frame intervals of the same page at rest for as long as the animation runs: what the machine gives at all. */
+async function atRest(page: Page, ms: number): Promise<{ median: number; p95: number }> {
+  return page.evaluate(`new Promise((done) => {
+    const times = [];
+    const tick = (now) => {
+      times.push(now);
+      if (now - times[0] < ${ms}) requestAnimationFrame(tick);
+      else {
+        const gaps = times.slice(2).map((time, i) => time - times[i + 1]).sort((a, b) => a - b);
+        done({ median: gaps[Math.floor(gaps.length / 2)], p95: gaps[Math.floor(gaps.length * 0.95)] });
+      }
+    };
+    requestAnimationFrame(tick);
+  })`);
+}
+
 /** Milliseconds from each pinch move's touch to its new view box on the drawing, the slowest of the middle 95 %. */
 async function pinchMoves(page: Page): Promise<number> {
   const svg = page.locator(drawings).first();
@@ -139,9 +155,10 @@ async function oneRun(context: BenchContext) {
     const opened = await openedAgain(page, path);
     await page.waitForLoadState("networkidle");
     await page.waitForTimeout(300);
+    const rest = await atRest(page, 6000);
     const playback = await playThrough(page);
     const pinch = await pinchMoves(page);
-    return { opened, playback, pinch };
+    return { opened, playback, rest, pinch };
   } finally {
     await close();
   }
@@ -160,10 +177,11 @@ export const trainingPlan: Scenario = {
   runs: 3,
   async run(context, index) {
     const run = await oneRun(context);
-    const values: Record<string, { app: number }> = {
+    const values: Record<string, { app: number; floor?: number }> = {
       trainingOpen: { app: run.opened },
-      playMedian: { app: run.playback.median },
-      playP95: { app: run.playback.p95 },
+      // The floor is the same page at rest: frames the machine itself drops are not the drawing's.
+      playMedian: { app: run.playback.median, floor: run.rest.median },
+      playP95: { app: run.playback.p95, floor: run.rest.p95 },
       playStill: { app: run.playback.stillChanges },
       pinchMove: { app: run.pinch },
     };

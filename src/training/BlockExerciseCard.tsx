@@ -20,6 +20,8 @@ const LazyExerciseCanvas = lazy(() => import("./ExerciseCanvas").then((module) =
 const LazyExerciseFullScreen = lazy(() => import("./ExerciseFullScreen").then((module) => ({ default: module.ExerciseFullScreen })));
 
 const canvasPlaceholderHeight = 200;
+/** Height a card off screen is taken to have until it has been drawn once. */
+const cardSizeGuessPx = 640;
 
 function ExerciseSection({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -103,7 +105,21 @@ export function BlockExerciseCard({ exercise, position, showName, colors }: Bloc
   const { objective, rules } = exercise.coaching.explanation;
 
   return (
-    <Box data-exercise-card={exercise.id} sx={{ display: "flex", flexDirection: "column", gap: "16px", p: "16px", borderRadius: "16px", bgcolor: withAlpha(palette.common.white, 0.04) }}>
+    <Box
+      data-exercise-card={exercise.id}
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        gap: "16px",
+        p: "16px",
+        borderRadius: "16px",
+        bgcolor: withAlpha(palette.common.white, 0.04),
+        // Every block page is built at once; cards off screen skip style and paint, so a
+        // playing drawing does not pay for the whole training on every frame.
+        contentVisibility: "auto",
+        containIntrinsicSize: `auto ${cardSizeGuessPx}px`,
+      }}
+    >
       <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", alignItems: "flex-start", pr: "28px" }}>
         {position && (
           <Typography variant="caption" sx={{ color: palette.grey[400], fontWeight: 600, px: "8px", py: "2px", borderRadius: "6px", bgcolor: withAlpha(palette.common.white, 0.14) }}>

@@ -1,4 +1,4 @@
-import { act, renderHook } from "@testing-library/react";
+import { act, renderHook, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { applyZoom, doubleTapZoom, isDoubleTap, isTap, unzoomed, zoomedViewBox } from "./pinchZoom";
 import { usePinchZoomViewBox } from "./usePinchZoomViewBox";
@@ -73,7 +73,7 @@ function mounted(options = {}) {
 }
 
 describe("touches on the drawing", () => {
-  it("two fingers pinch and the move goes no further; one finger on an unzoomed drawing is left to the page", () => {
+  it("two fingers pinch and the move goes no further; one finger on an unzoomed drawing is left to the page", async () => {
     const { element, hook } = mounted();
     let heardOutside = 0;
     document.body.addEventListener("touchmove", () => (heardOutside += 1));
@@ -85,7 +85,10 @@ describe("touches on the drawing", () => {
     fire(element, "touchstart", [[100, 100]]);
     fire(element, "touchstart", [[100, 100], [200, 100]]);
     const pinch = fire(element, "touchmove", [[50, 100], [250, 100]]);
-    expect([pinch.defaultPrevented, heardOutside, hook.result.current.zoomed]).toEqual([true, 1, true]);
+    expect([pinch.defaultPrevented, heardOutside]).toEqual([true, 1]);
+    // The drawing follows at once; the screen's state within a frame.
+    expect(element.getAttribute("viewBox")).toBe("10 5 20 10");
+    await waitFor(() => expect(hook.result.current.zoomed).toBe(true));
     expect(hook.result.current.rect.width).toBeCloseTo(20);
   });
 
@@ -105,7 +108,7 @@ describe("touches on the drawing", () => {
   });
 
   it("once zoomed, one finger pans and stays away from the page", () => {
-    const { element, hook } = mounted();
+    const { element } = mounted();
     for (const time of [0, 100]) {
       fire(element, "touchstart", [[200, 100]], [[200, 100]], time);
       fire(element, "touchend", [], [[200, 100]], time + 20);
@@ -116,6 +119,6 @@ describe("touches on the drawing", () => {
     const pan = fire(element, "touchmove", [[240, 100]], [[240, 100]], 1010);
     expect([pan.defaultPrevented, heardOutside]).toEqual([true, 0]);
     // 40 px at 400 px for 20 m of view: 2 m, the drawing following the finger.
-    expect(hook.result.current.rect.x).toBeCloseTo(8);
+    expect(element.getAttribute("viewBox")?.split(" ")[0]).toBe("8");
   });
 });

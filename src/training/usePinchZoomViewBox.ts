@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { flushSync } from "react-dom";
 import type { DiagramViewBox } from "./diagramData";
 import { applyZoom, doubleTapZoom, isDoubleTap, isTap, unzoomed, zoomedViewBox, type Tap, type ZoomState } from "./pinchZoom";
 
@@ -66,6 +65,18 @@ export function usePinchZoomViewBox(base: DiagramViewBox | null, options: PinchZ
       latest.current = state;
       setZoom({ state, base });
     };
+    // A move writes the view box straight onto the drawing, so it follows the fingers
+    // within the touch event; the screen's state catches up once per frame.
+    let pendingFrame: number | null = null;
+    const follow = (state: ZoomState) => {
+      latest.current = state;
+      const box = zoomedViewBox(base, state);
+      element.setAttribute("viewBox", `${box.x} ${box.y} ${box.width} ${box.height}`);
+      pendingFrame ??= requestAnimationFrame(() => {
+        pendingFrame = null;
+        setZoom({ state: latest.current, base });
+      });
+    };
 
     const onStart = (event: TouchEvent) => {
       const first = event.touches[0];
@@ -93,10 +104,7 @@ export function usePinchZoomViewBox(base: DiagramViewBox | null, options: PinchZ
       const ratio = spread > 0 && gesture.spread > 0 ? spread / gesture.spread : 1;
       const state = latest.current;
       const metresPerPx = base.width / state.scale / (gesture.widthPx > 0 ? gesture.widthPx : 1);
-      // Drawn within this event, so the drawing keeps up with the fingers in the same frame.
-      flushSync(() =>
-        set(applyZoom({ scale: state.scale * ratio, panX: state.panX - (middle.x - gesture!.x) * metresPerPx, panY: state.panY - (middle.y - gesture!.y) * metresPerPx }, base, minScale)),
-      );
+      follow(applyZoom({ scale: state.scale * ratio, panX: state.panX - (middle.x - gesture.x) * metresPerPx, panY: state.panY - (middle.y - gesture.y) * metresPerPx }, base, minScale));
       gesture = { ...gesture, ...middle, spread };
     };
 
@@ -107,6 +115,12 @@ export function usePinchZoomViewBox(base: DiagramViewBox | null, options: PinchZ
         return;
       }
       gesture = null;
+      // The gesture's last place becomes the screen's at once.
+      if (pendingFrame !== null) {
+        cancelAnimationFrame(pendingFrame);
+        pendingFrame = null;
+        set(latest.current);
+      }
       const finished = run;
       run = null;
       const ended = event.changedTouches[0];
@@ -129,6 +143,7 @@ export function usePinchZoomViewBox(base: DiagramViewBox | null, options: PinchZ
     element.addEventListener("touchend", onEnd as EventListener, { passive: true });
     element.addEventListener("touchcancel", onEnd as EventListener, { passive: true });
     return () => {
+      if (pendingFrame !== null) cancelAnimationFrame(pendingFrame);
       element.removeEventListener("touchstart", onStart as EventListener);
       element.removeEventListener("touchmove", onMove as EventListener);
       element.removeEventListener("touchend", onEnd as EventListener);
