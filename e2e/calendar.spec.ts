@@ -263,13 +263,19 @@ test("refused writes keep what the coach sees, and a calendar that cannot load s
     await openApp(page, `/calendar/${DEMO_ACTIVITIES.matchNoResult}/details`);
     await expectVisible(row(page, "Competition").filter({ hasText: "League" }), 15_000);
     await setFaults({ api: { "activities/game-settings": 500 } });
-    await pick(page, "Competition", "Cup");
-    await expectVisible(page.getByText("Could not save the change"));
-    await expectVisible(row(page, "Competition").filter({ hasText: "League" }));
+    // The sheet stays open for another try; closed, the row still reads the stored value.
+    const refusedPick = async (option: string, toast: string) => {
+      await row(page, "Competition").first().click();
+      await sheet(page).getByRole("button", { name: option, exact: true }).click();
+      await expectVisible(page.getByText(toast));
+      await expectVisible(sheet(page).getByRole("button", { name: option, exact: true }));
+      await page.keyboard.press("Escape");
+      await expectHidden(page.locator('[role="dialog"]:visible'));
+      await expectVisible(row(page, "Competition").filter({ hasText: "League" }));
+    };
+    await refusedPick("Cup", "Could not save the change");
     await setFaults({ api: { "activities/game-settings": "network" } });
-    await pick(page, "Competition", "Friendly");
-    await expectVisible(page.getByText("No connection — the change was not saved"));
-    await expectVisible(row(page, "Competition").filter({ hasText: "League" }));
+    await refusedPick("Friendly", "No connection — the change was not saved");
 
     // A refused create keeps the form as it was.
     await setFaults({ api: { "activities/create": 403 } });

@@ -122,13 +122,47 @@ describe("MatchDetailsEditor", () => {
     setup(match, onSave);
     await userEvent.click(row("Home or away"));
     await userEvent.click(within(screen.getByRole("presentation")).getByText("Away"));
+    // The failed pick leaves its sheet open for another try.
+    await vi.waitFor(() => expect(within(screen.getByRole("presentation")).getByText("Away")).toBeInTheDocument());
+    await userEvent.keyboard("{Escape}");
     expect(row("Home or away")).toHaveTextContent("Home");
 
     await userEvent.click(row("Competition"));
     await userEvent.click(within(screen.getByRole("presentation")).getByText("Cup"));
     expect(onSave).toHaveBeenLastCalledWith({ ...base, competitionType: "cup" });
-    expect(row("Place")).toBeDisabled();
+    // A second pick while the first save runs sends nothing.
+    await userEvent.click(within(screen.getByRole("presentation")).getByText("League"));
+    expect(onSave).toHaveBeenCalledTimes(2);
     finish(true);
     await vi.waitFor(() => expect(row("Place")).toBeEnabled());
+  });
+
+  it("keeps the sheet open with what was typed while the save runs and after it failed; a success closes it", async () => {
+    let finish!: (ok: boolean) => void;
+    const onSave = vi.fn().mockResolvedValueOnce(false).mockReturnValueOnce(new Promise<boolean>((resolve) => (finish = resolve)));
+    setup(match, onSave);
+    await userEvent.click(row("Place"));
+    await userEvent.clear(screen.getByRole("textbox"));
+    await userEvent.type(screen.getByRole("textbox"), "Kunstgræsbanen");
+    await userEvent.click(screen.getByRole("button", { name: "Save" }));
+    expect(onSave).toHaveBeenLastCalledWith(expect.objectContaining({ location: "Kunstgræsbanen" }));
+    await vi.waitFor(() => expect(screen.getByRole("button", { name: "Save" })).toBeEnabled());
+    expect(screen.getByRole("textbox")).toHaveValue("Kunstgræsbanen");
+
+    await userEvent.click(screen.getByRole("button", { name: "Save" }));
+    expect(screen.getByRole("textbox")).toHaveValue("Kunstgræsbanen");
+    finish(true);
+    await vi.waitFor(() => expect(screen.queryByRole("textbox")).toBeNull());
+  });
+
+  it("refuses a meeting offset outside 1 to 240 minutes in the sheet, without sending it", async () => {
+    const { onSave } = setup();
+    await userEvent.click(row("Meeting time"));
+    await userEvent.click(screen.getByText("Other"));
+    await userEvent.clear(screen.getByRole("spinbutton"));
+    await userEvent.type(screen.getByRole("spinbutton"), "99999");
+    await userEvent.click(screen.getByRole("button", { name: "Save" }));
+    expect(screen.getByText("Enter whole minutes from 1 to 240")).toBeInTheDocument();
+    expect(onSave).not.toHaveBeenCalled();
   });
 });

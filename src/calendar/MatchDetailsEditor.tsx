@@ -39,15 +39,18 @@ export function MatchDetailsEditor({ activity, onSave, onDelete }: MatchDetailsE
   const row = rows.find((candidate) => candidate.key === editing);
 
   const save = async (key: string, saved: string | null) => {
-    setEditing(null);
     const target = rows.find((candidate) => candidate.key === key);
     if (!target || saving) return;
     const base = withoutSignup(latest ?? baseMatchSettings(activity));
     const settings = target.apply(saved)(base);
     setSaving(true);
     try {
+      // The sheet stays open until the save is in: a failed one leaves what was typed there for another try.
       const accepted = await onSave(settings);
-      if (accepted !== false) setSent({ forActivity: activity, settings: { ...settings, selfSignupOpen: settings.selfSignupOpen ?? shown.selfSignupOpen } });
+      if (accepted !== false) {
+        setEditing(null);
+        setSent({ forActivity: activity, settings: { ...settings, selfSignupOpen: settings.selfSignupOpen ?? shown.selfSignupOpen } });
+      }
     } finally {
       setSaving(false);
     }
@@ -78,8 +81,11 @@ export function MatchDetailsEditor({ activity, onSave, onDelete }: MatchDetailsE
         value={row?.raw ?? null}
         options={row?.options}
         custom={row?.custom}
+        check={row?.check}
+        ownValueLabel={row?.value}
+        busy={saving}
         onSave={(saved) => row && void save(row.key, saved)}
-        onClose={() => setEditing(null)}
+        onClose={() => !saving && setEditing(null)}
       />
       <DeleteActivityButton kind="match" inSeries={activity.inSeries} onDelete={onDelete} />
     </Box>

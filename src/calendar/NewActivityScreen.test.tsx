@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Route, Routes, useLocation } from "react-router";
-import { renderWithApp, screen, userEvent, within } from "../test/render";
+import { fireEvent, renderWithApp, screen, userEvent, within } from "../test/render";
 import type { TeamRef } from "../app/teamScope";
 
 const fixtures = vi.hoisted(() => ({
@@ -113,6 +113,52 @@ describe("NewActivityScreen", () => {
     expect(fixtures.createActivity).toHaveBeenCalledWith(expect.objectContaining({ eventType: "training", teamIds: ["t1"], title: "Training" }));
     expect(create()).toBeEnabled();
     expect(screen.queryByTestId("where")).not.toBeInTheDocument();
+  });
+
+  it("refuses a length outside 5 to 300 minutes, and after an own length still offers the presets", async () => {
+    open();
+    await userEvent.click(row("Length"));
+    await userEvent.click(sheet().getByText("Other"));
+    await userEvent.clear(screen.getByRole("spinbutton"));
+    await userEvent.type(screen.getByRole("spinbutton"), "0");
+    await userEvent.click(screen.getByRole("button", { name: "Save" }));
+    expect(screen.getByText("Enter whole minutes from 5 to 300")).toBeInTheDocument();
+    await userEvent.clear(screen.getByRole("spinbutton"));
+    await userEvent.type(screen.getByRole("spinbutton"), "50");
+    await userEvent.click(screen.getByRole("button", { name: "Save" }));
+    expect(row("Length")).toHaveTextContent("50 min");
+    await userEvent.click(row("Length"));
+    expect(sheet().getByText("90 min")).toBeInTheDocument();
+    expect(sheet().getByRole("button", { name: "50 min" })).toHaveAttribute("aria-pressed", "true");
+  });
+
+  it("will not end a weekly series before it starts: the end sheet says so, and so does the create button", async () => {
+    open();
+    await userEvent.click(row("Repeats"));
+    await userEvent.click(sheet().getByText("Weekly"));
+    await userEvent.click(row("Ends"));
+    await userEvent.click(sheet().getByText("Choose an end date"));
+    fireEvent.change(screen.getByLabelText("Ends"), { target: { value: "2000-01-01" } });
+    await userEvent.click(screen.getByRole("button", { name: "Save" }));
+    expect(screen.getByText(/^The series ends before it starts/)).toBeInTheDocument();
+    await closeSheet();
+
+    // Moving the start past a chosen end date holds the create button back, with the reason.
+    const later = new Date();
+    later.setDate(later.getDate() + 30);
+    const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+    const soon = new Date();
+    soon.setDate(soon.getDate() + 7);
+    await userEvent.click(row("Ends"));
+    await userEvent.click(sheet().getByText("Choose an end date"));
+    fireEvent.change(screen.getByLabelText("Ends"), { target: { value: iso(soon) } });
+    await userEvent.click(screen.getByRole("button", { name: "Save" }));
+    await userEvent.click(row("Date"));
+    fireEvent.change(screen.getByLabelText("Date"), { target: { value: iso(later) } });
+    await userEvent.click(screen.getByRole("button", { name: "Save" }));
+    expect(create()).toBeDisabled();
+    expect(screen.getByRole("alert")).toHaveTextContent(/^The series ends before it starts/);
+    expect(fixtures.createTrainingSeries).not.toHaveBeenCalled();
   });
 
   it.each([

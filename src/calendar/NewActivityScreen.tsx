@@ -6,6 +6,7 @@ import Button from "@mui/material/Button";
 import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
+import { formatDayMonth } from "../app/dates";
 import { currentLanguage } from "../app/i18n";
 import { hapticError, hapticSuccess, hapticTap } from "../app/platform/haptics";
 import { useScopedTeams } from "../app/teamScope";
@@ -24,6 +25,7 @@ import {
   createSeriesPayload,
   missingActivityFields,
   newActivityDraft,
+  seriesEndsBeforeStart,
   weekdayName,
   weekdayOrder,
   type MissingField,
@@ -98,7 +100,7 @@ export function useCreateActivity(draft: NewActivityForm, clubId: string | null 
   const running = useRef(false);
 
   const create = async () => {
-    if (!clubId || missingActivityFields(draft).length > 0 || running.current) return;
+    if (!clubId || missingActivityFields(draft).length > 0 || seriesEndsBeforeStart(draft) || running.current) return;
     const repeat = draft.type === "training" ? draft.repeat : null;
     running.current = true;
     setBusy(true);
@@ -141,6 +143,7 @@ export function NewActivityScreen() {
   const rows = newActivityRows(draft, draft.type === "game" ? places.venues : places.training, t);
   const editedRow = rows.find((row) => row.key === editing);
   const missing = missingActivityFields(draft);
+  const endsBeforeStart = seriesEndsBeforeStart(draft);
   const noTeams = !teamsLoading && teams.length === 0;
 
   const teamsValue = teamsLoading
@@ -173,12 +176,17 @@ export function NewActivityScreen() {
             ))}
           </GroupedRows>
         )}
-        <Button fullWidth variant="contained" size="large" disabled={busy || missing.length > 0 || !clubId} onClick={() => void create()}>
+        <Button fullWidth variant="contained" size="large" disabled={busy || missing.length > 0 || endsBeforeStart || !clubId} onClick={() => void create()}>
           {busy ? <CircularProgress size={16} color="inherit" /> : t("calendar.new.create")}
         </Button>
         {missing.length > 0 && (
           <Typography variant="caption" sx={{ color: palette.grey[500], textAlign: "center" }}>
             {missingFieldsText(t, missing)}
+          </Typography>
+        )}
+        {endsBeforeStart && (
+          <Typography variant="caption" role="alert" sx={{ color: palette.warning.main, textAlign: "center" }}>
+            {t("calendar.check.endBeforeStart", { date: formatDayMonth(draft.date) })}
           </Typography>
         )}
       </Box>
@@ -189,6 +197,8 @@ export function NewActivityScreen() {
         value={editedRow?.raw ?? null}
         options={editedRow?.options}
         custom={editedRow?.custom}
+        check={editedRow?.check}
+        ownValueLabel={editedRow?.value}
         onSave={(saved) => {
           setEditing(null);
           if (editedRow) setDraft(editedRow.apply(saved));

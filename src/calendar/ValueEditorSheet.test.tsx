@@ -10,12 +10,21 @@ const meeting: EditorOption[] = [
 ];
 const other: EditorCustomEntry = { label: "Other", kind: "number" };
 
-function Harness({ kind = "choice", value, options = meeting, custom, onSave }: { kind?: EditorKind; value: string | null; options?: EditorOption[]; custom?: EditorCustomEntry; onSave: (v: string | null) => void }) {
+interface HarnessProps {
+  kind?: EditorKind;
+  value: string | null;
+  options?: EditorOption[];
+  custom?: EditorCustomEntry;
+  check?: (text: string) => string | null;
+  onSave: (v: string | null) => void;
+}
+
+function Harness({ kind = "choice", value, options = meeting, custom, check, onSave }: HarnessProps) {
   const [open, setOpen] = useState(true);
   return (
     <>
       <button onClick={() => setOpen(true)}>reopen</button>
-      <ValueEditorSheet open={open} kind={kind} title="Meeting time" value={value} options={options} custom={custom} onSave={(v) => { setOpen(false); onSave(v); }} onClose={() => setOpen(false)} />
+      <ValueEditorSheet open={open} kind={kind} title="Meeting time" value={value} options={options} custom={custom} check={check} ownValueLabel={value ? `${value} min before` : undefined} onSave={(v) => { setOpen(false); onSave(v); }} onClose={() => setOpen(false)} />
     </>
   );
 }
@@ -40,10 +49,36 @@ describe("ValueEditorSheet", () => {
     expect(marked()).toEqual([]);
   });
 
-  it("opens a value of its own straight in the input, filled with it", () => {
-    renderWithApp(<Harness value="37" custom={other} onSave={vi.fn()} />);
-    expect(screen.queryByText("15 min before")).not.toBeInTheDocument();
+  it("keeps a value of its own in the list, marked beside the presets, and Other opens it in the input", async () => {
+    const onSave = vi.fn();
+    renderWithApp(<Harness value="37" custom={other} onSave={onSave} />);
+    expect(screen.getByText("15 min before")).toBeInTheDocument();
+    expect(marked()).toEqual(["37 min before"]);
+    await userEvent.click(screen.getByText("Other"));
     expect(screen.getByRole("spinbutton")).toHaveValue(37);
+    await userEvent.click(screen.getByText("reopen"));
+    await userEvent.keyboard("{Escape}");
+    await userEvent.click(screen.getByText("reopen"));
+    await userEvent.click(screen.getByText("90 min before"));
+    expect(onSave).toHaveBeenLastCalledWith("90");
+  });
+
+  it.each(["-5", "0", "99999", "12.5"])("refuses %s with the check's reason and keeps it typed", async (typed) => {
+    const onSave = vi.fn();
+    const check = (text: string) => (/^\d+$/.test(text) && Number(text) >= 1 && Number(text) <= 240 ? null : "Enter whole minutes from 1 to 240");
+    renderWithApp(<Harness value="15" custom={other} check={check} onSave={onSave} />);
+    await userEvent.click(screen.getByText("Other"));
+    await userEvent.clear(screen.getByRole("spinbutton"));
+    await userEvent.type(screen.getByRole("spinbutton"), typed);
+    await userEvent.click(screen.getByRole("button", { name: "Save" }));
+    expect(screen.getByText("Enter whole minutes from 1 to 240")).toBeInTheDocument();
+    expect(onSave).not.toHaveBeenCalled();
+    expect(screen.getByRole("spinbutton")).toHaveValue(Number(typed));
+    await userEvent.clear(screen.getByRole("spinbutton"));
+    await userEvent.type(screen.getByRole("spinbutton"), "37");
+    expect(screen.queryByText("Enter whole minutes from 1 to 240")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Save" }));
+    expect(onSave).toHaveBeenLastCalledWith("37");
   });
 
   it("turns the other entry into the input filled with the current option, and saves the trimmed text", async () => {

@@ -16,7 +16,21 @@ export interface EditorRow<Change> {
   options?: EditorOption[];
   custom?: EditorCustomEntry;
   pick?: "days";
+  /** Why a typed value cannot be taken, or null. */
+  check?: (text: string) => string | null;
   apply: (saved: string | null) => Change;
+}
+
+/** Meeting offsets and lengths that make sense, in minutes; the web API refuses far less. */
+export const meetingMinutesRange = { min: 1, max: 240 } as const;
+export const trainingMinutesRange = { min: 5, max: 300 } as const;
+
+/** A check that takes whole minutes within the range and names the range otherwise. */
+export function minutesCheck(t: Translate, range: { min: number; max: number }): (text: string) => string | null {
+  return (text) => {
+    const minutes = Number(text);
+    return /^\d+$/.test(text) && minutes >= range.min && minutes <= range.max ? null : t("calendar.check.minutes", range);
+  };
 }
 
 export function meetingValue(t: Translate, startTime: string, offset: number | null): string {

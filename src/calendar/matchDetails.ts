@@ -11,8 +11,10 @@ import {
   homeAwayOptions,
   homeAwayRaw,
   homeAwayValue,
+  meetingMinutesRange,
   meetingOptions,
   meetingValue,
+  minutesCheck,
   parseFormatId,
   savedNumber,
   yesNoOptions,
@@ -81,6 +83,7 @@ export function matchDetailRows(activity: Activity, t: Translate): EditorRow<Set
       raw: activity.meetingMinutes ? String(activity.meetingMinutes) : "",
       options: meetingOptions(t),
       custom: { label: t("common.other"), kind: "number" },
+      check: minutesCheck(t, meetingMinutesRange),
       apply: (saved) => (base) => ({ ...base, meetingTimeMinutes: savedNumber(saved) }),
     },
     {

@@ -105,6 +105,12 @@ export function missingActivityFields(draft: NewActivityForm): MissingField[] {
   return missing;
 }
 
+/** A weekly series whose chosen end date lies before its first day: nothing could be created. */
+export function seriesEndsBeforeStart(draft: NewActivityForm): boolean {
+  const repeat = draft.type === "training" ? draft.repeat : null;
+  return repeat !== null && repeat.endType === "until_date" && repeat.endDate !== null && repeat.endDate < draft.date;
+}
+
 export function isActivityDraftValid(draft: NewActivityForm): boolean {
   return missingActivityFields(draft).length === 0;
 }

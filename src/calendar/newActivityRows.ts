@@ -9,10 +9,13 @@ import {
   homeAwayOptions,
   homeAwayRaw,
   homeAwayValue,
+  meetingMinutesRange,
   meetingOptions,
   meetingValue,
+  minutesCheck,
   parseFormatId,
   savedNumber,
+  trainingMinutesRange,
   yesNoOptions,
   yesNoValue,
   type EditorRow,
@@ -111,6 +114,7 @@ export function newActivityRows(draft: NewActivityForm, places: Place[], t: Tran
       raw: String(draft.durationMinutes),
       options: newTrainingDurations.map((minutes) => ({ id: String(minutes), label: t("training.exercise.minutes", { count: minutes }) })),
       custom: { label: t("common.other"), kind: "number" },
+      check: minutesCheck(t, trainingMinutesRange),
       apply: (saved) => {
         const minutes = savedNumber(saved);
         return minutes && minutes > 0 ? (d) => ({ ...d, durationMinutes: minutes }) : unchanged;
@@ -141,6 +145,7 @@ export function newActivityRows(draft: NewActivityForm, places: Place[], t: Tran
     raw: draft.meetingMinutes ? String(draft.meetingMinutes) : "",
     options: meetingOptions(t),
     custom: { label: t("common.other"), kind: "number" },
+    check: minutesCheck(t, meetingMinutesRange),
     apply: (saved) => (d) => ({ ...d, meetingMinutes: savedNumber(saved) }),
   });
 
@@ -212,6 +217,7 @@ export function newActivityRows(draft: NewActivityForm, places: Place[], t: Tran
           raw: repeat.endType === "until_date" ? repeat.endDate : repeat.count === null ? "" : String(repeat.count),
           options: seriesCountOptions.map((count) => ({ id: String(count), label: t("calendar.new.repeatTimes", { count }) })),
           custom: { label: t("calendar.new.repeatUntilDate"), kind: "date" },
+          check: (text) => (text.includes("-") && text < draft.date ? t("calendar.check.endBeforeStart", { date: formatDayMonth(draft.date) }) : null),
           apply: (saved) => {
             if (saved === null) return unchanged;
             if (saved.includes("-")) return (d) => (d.repeat ? { ...d, repeat: { ...d.repeat, endType: "until_date", endDate: saved, count: null } } : d);
