@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { type ApiContext, type ApiHost, apiFailure, createApiContext } from "./context.ts";
 import * as activities from "./activities.ts";
+import * as callup from "./callup.ts";
 import * as formations from "./formations.ts";
 import * as invitations from "./invitations.ts";
 import * as profile from "./profile.ts";
@@ -12,7 +13,7 @@ interface EndpointModule {
 }
 
 // Every endpoint file of the web API; a new file is added here by hand.
-const endpointModules: EndpointModule[] = [activities, formations, invitations, profile];
+const endpointModules: EndpointModule[] = [activities, callup, formations, invitations, profile];
 
 export function registerWebApi(app: Hono, host: ApiHost): ApiContext {
   const ctx = createApiContext(host);
