@@ -81,8 +81,8 @@ export function useCallUpActions({ sessionId, clubId, sessionDate, squad, read, 
         await latest.current.onChanged?.();
         return true;
       }
-      const held = latest.current.players.find((entry) => entry.id === player.id);
-      if (changeOf.current.get(player.id) === change && held?.status === written) {
+      // Still this change on screen: put back what was there before it.
+      if (changeOf.current.get(player.id) === change) {
         latest.current.squad.setStatus(player.id, before ?? "");
       } else {
         // A later change of this player is on screen: what the server holds decides.
