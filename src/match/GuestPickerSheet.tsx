@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { useTranslation } from "react-i18next";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
@@ -73,9 +73,11 @@ export function GuestPickerSheet({ open, clubId, teamIds, alreadyNamed, busy, on
   const [picked, setPicked] = useState<string[]>([]);
 
   // Every opening starts without picks.
-  useEffect(() => {
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
     if (open) setPicked([]);
-  }, [open]);
+  }
 
   const toggle = useCallback((id: string) => setPicked((previous) => (previous.includes(id) ? previous.filter((entry) => entry !== id) : [...previous, id])), []);
 

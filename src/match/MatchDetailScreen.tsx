@@ -19,6 +19,8 @@ import { showToast } from "../uikit/showToast";
 import { SwipePager, type PagerPage } from "../uikit/SwipePager";
 import { LineupEditor } from "./LineupEditor";
 import { formationInUse } from "./matchFormations";
+import { MatchPublishChip } from "./MatchPublishChip";
+import { MatchSquadTab } from "./MatchSquadTab";
 import { setPlanActivity } from "./planChangedFlag";
 import { useActivitySquad } from "./useActivitySquad";
 import { useMatchFormations } from "./useMatchFormations";
@@ -129,14 +131,31 @@ export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDe
     [activityId, activity.teams, shape, formations.formations, formations.apply, refreshFormations, squad.players, sizes, openPlan],
   );
 
+  const { players, loading: squadLoading, failed: squadFailed, refresh: reloadSquad, setStatus } = squad;
+  const squadTab = useMemo(
+    () =>
+      activityId ? (
+        <MatchSquadTab
+          sessionId={activityId}
+          clubId={feed.clubId}
+          sessionDate={activity.date}
+          teamIds={teamIds}
+          squad={{ players, loading: squadLoading, failed: squadFailed, refresh: reloadSquad, setStatus }}
+          onChanged={refreshFormations}
+        />
+      ) : null,
+    [activityId, feed.clubId, activity.date, teamIds, players, squadLoading, squadFailed, reloadSquad, setStatus, refreshFormations],
+  );
+
   const tabs = useMemo(() => {
     const list: PagerPage[] = [];
     if (!activityId) return list;
+    list.push({ id: "squad", label: t("calendar.match.squad"), content: squadTab });
     list.push({ id: "lineup", label: t("calendar.match.eleven"), content: lineup });
     list.push(...reportTabs);
     list.push({ id: "details", label: t("calendar.match.details"), content: details });
     return list;
-  }, [activityId, lineup, details, t, reportTabs]);
+  }, [activityId, squadTab, lineup, details, t, reportTabs]);
 
   // The pager follows the shown tab by its id, so tabs that come or go never move the coach to another one.
   const named = segments[0];
@@ -167,7 +186,11 @@ export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDe
     page = <SpinnerPage title={title} />;
   } else {
     page = (
-      <PushedPage title={title} fill>
+      <PushedPage
+        title={title}
+        fill
+        action={<MatchPublishChip activityId={activityId} published={activity.isPublished} players={squad.players} onActivityChanged={onActivityChanged} />}
+      >
         <SwipePager pages={tabs} initial={shownIndex} onActive={onActive} />
       </PushedPage>
     );

@@ -6,6 +6,7 @@ import { renderWithApp, screen, userEvent } from "../test/render";
 import { planChangedFlag, raisePlanChanged, setPlanActivity } from "./planChangedFlag";
 import { PublishChip, publishChipState, publishSheet } from "./PublishChip";
 import { usePublishActions } from "./usePublishActions";
+import { publishSquadSize } from "./MatchPublishChip";
 
 const fx = vi.hoisted(() => ({ toasts: [] as string[], haptics: [] as string[] }));
 vi.mock("../app/webApi", () => ({ callWebApiWithPlanFlag: vi.fn() }));
@@ -131,5 +132,19 @@ describe("the publishing requests", () => {
     expect(onActivityChanged).not.toHaveBeenCalled();
     expect(fx.toasts).toEqual([toast]);
     expect(fx.haptics).toEqual(["error"]);
+  });
+});
+
+describe("the squad a plan reaches", () => {
+  const base = { avatarUrl: null, number: null, position: null, positions: [], isGuest: false, team: null, name: "x" };
+  it("counts selected players who are not injured", () => {
+    const players = [
+      { ...base, id: "a", status: "confirmed", injured: false },
+      { ...base, id: "b", status: "confirmed", injured: true },
+      { ...base, id: "c", status: "invited", injured: false },
+      { ...base, id: "d", status: null, injured: false },
+      { ...base, id: "e", status: "declined", injured: false },
+    ];
+    expect(publishSquadSize(players)).toBe(1);
   });
 });

@@ -92,10 +92,14 @@ export function useGuestCandidates(clubId: string | null | undefined, teamIds: r
   useEffect(() => {
     if (!enabled || !clubId) return;
     let current = true;
-    setState((previous) => ({ ...previous, loading: true }));
     const leaveOutTeams = teamKey ? teamKey.split(",") : [];
     const leaveOut = new Set(userKey ? userKey.split(",") : []);
-    loadGuestCandidates(clubId, leaveOutTeams).then(
+    void Promise.resolve()
+      .then(() => {
+        if (current) setState((previous) => ({ ...previous, loading: true }));
+        return loadGuestCandidates(clubId, leaveOutTeams);
+      })
+      .then(
       (rows) => current && setState({ teams: groupGuestCandidates(rows, leaveOut), loading: false, failed: false }),
       () => current && setState((previous) => ({ ...previous, loading: false, failed: true })),
     );

@@ -34,7 +34,7 @@ const player = (id: string, status: string | null, more: Partial<ActivitySquadPl
 
 /** The server's side of the squad: what a reload brings. */
 let server: ActivitySquadPlayer[] = [];
-let reloads: ReturnType<typeof deferred>[] = [];
+let reloads: ReturnType<typeof deferred<void>>[] = [];
 let holdReloads = false;
 
 function setup(initial: ActivitySquadPlayer[], kind: "match" | "training" = "match", more: { clubId?: string | null; sessionDate?: string } = {}) {
