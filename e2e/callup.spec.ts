@@ -120,6 +120,9 @@ changingTest("the coach marks a player injured and fit, and one without consent 
   await playerRow(page, "Bjørn", "Selected").click();
   await sheet(page).getByRole("button", { name: "Mark injured" }).click();
   await toast(page, "Injury tracking is not enabled for this player — they have been taken out of this session instead");
+  // The sheet stays open for another choice.
+  await page.keyboard.press("Escape");
+  await expectHidden(page.locator('[role="dialog"]:visible'));
   await expectVisible(group(page, /not selected$/).getByRole("button", { name: "Bjørn — Not selected" }));
   const kinds = (await outbox()).map((row) => row.kind);
   check(kinds.includes("marked-unavailable") && kinds.includes("marked-available") && kinds.includes("squad-removed"), `the outbox held ${kinds.join(", ")}`);
