@@ -157,3 +157,24 @@ changingTest("a standing change that fails moves the player back", async ({ page
   await expectVisible(playerRow(page, "Nikolaj", "Not selected"));
   await expectVisible(page.getByRole("heading", { name: "12 selected" }));
 });
+
+changingTest("a line-up change on a published plan shows it changed, and the players are told", async ({ page }) => {
+  await signInAs(page, "coachA");
+  await openApp(page, `/calendar/${DEMO_CALLUP.matchPublished}/lineup`);
+  const board = page.locator("[data-pitch-board]:visible").first();
+  await expectVisible(board, 20_000);
+  await expectVisible(chip(page, "published"));
+  await board.getByRole("button", { name: "15 Oliver" }).click();
+  await sheet(page).getByRole("button", { name: /^Ivar\s*9/ }).click();
+  await expectVisible(board.getByRole("button", { name: "9 Ivar" }));
+  await expectVisible(chip(page, "changed"));
+
+  await chip(page, "changed").click();
+  await expectVisible(sheet(page).getByText("The plan has changed since the squad saw it. They are only told if you send a message."));
+  await expectVisible(sheet(page).getByRole("button", { name: "Unpublish" }));
+  await sheet(page).getByRole("button", { name: "Tell the players about the change" }).click();
+  await toast(page, "The players have been told");
+  await expectVisible(chip(page, "published"));
+  const told = (await outbox()).filter((row) => row.kind === "game-plan-updated" && row.activity_id === DEMO_CALLUP.matchPublished);
+  check(told.length === 14, `the change notice told ${told.length} players`);
+});

@@ -48,7 +48,7 @@ describe("MatchDetailScreen", () => {
     fx.formations = formations({});
     const { unmount } = renderAt("/calendar/m1/details");
     const strip = document.querySelector<HTMLElement>("[data-pager-strip]")!;
-    expect(strip.style.transform || getComputedStyle(strip).transform).toContain("-100%");
+    expect(strip.style.transform || getComputedStyle(strip).transform).toContain("-200%");
     expect(screen.getByRole("heading", { name: "Rivals" })).toBeTruthy();
     unmount();
     renderAt("/calendar/m1", { ...activity, opponent: null } as unknown as Activity);
