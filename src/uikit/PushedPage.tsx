@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import Box from "@mui/material/Box";
@@ -55,6 +55,16 @@ export interface PushedPageProps {
 export function PushedPage({ title, crumbs, dot, children, fill = false, scrollRef, onRefresh, action, onTitlePress, onBack }: PushedPageProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
+  // The back side matches a wider action, so the title stays in the middle of the header.
+  const actionBox = useRef<HTMLDivElement | null>(null);
+  const [actionWidth, setActionWidth] = useState(0);
+  useLayoutEffect(() => {
+    const node = actionBox.current;
+    if (!node || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => setActionWidth(node.offsetWidth));
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
   const [entered, setEntered] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const [drag, setDrag] = useState<number | null>(null);
@@ -164,14 +174,16 @@ export function PushedPage({ title, crumbs, dot, children, fill = false, scrollR
           flexShrink: 0,
         }}
       >
-        <ButtonBase
-          {...backPress.handlers}
-          disableRipple
-          aria-label={t("common.back")}
-          sx={{ minWidth: touchTarget, minHeight: touchTarget, color: palette.common.white, opacity: backPress.pressed ? pressedOpacity : 1 }}
-        >
-          <BackChevronIcon />
-        </ButtonBase>
+        <Box sx={{ minWidth: Math.max(touchTarget, actionWidth), display: "flex" }}>
+          <ButtonBase
+            {...backPress.handlers}
+            disableRipple
+            aria-label={t("common.back")}
+            sx={{ minWidth: touchTarget, minHeight: touchTarget, color: palette.common.white, opacity: backPress.pressed ? pressedOpacity : 1 }}
+          >
+            <BackChevronIcon />
+          </ButtonBase>
+        </Box>
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "center" }}>
           {onTitlePress ? (
             <ButtonBase
@@ -189,7 +201,9 @@ export function PushedPage({ title, crumbs, dot, children, fill = false, scrollR
             </Typography>
           )}
         </Box>
-        <Box sx={{ minWidth: touchTarget, display: "flex", justifyContent: "flex-end", pr: action ? "4px" : 0 }}>{action}</Box>
+        <Box ref={actionBox} sx={{ minWidth: touchTarget, display: "flex", justifyContent: "flex-end", pr: action ? "4px" : 0 }}>
+          {action}
+        </Box>
       </Box>
       <CrumbLine of={crumbs} dot={dot} />
       {fill ? (
