@@ -18,6 +18,7 @@ export interface GuestCandidateTeam {
 }
 
 export const guestCandidatesLimit = 200;
+export const guestGroupingMeasure = "guest-grouping";
 
 type One<T> = T | T[] | null;
 
@@ -100,7 +101,14 @@ export function useGuestCandidates(clubId: string | null | undefined, teamIds: r
         return loadGuestCandidates(clubId, leaveOutTeams);
       })
       .then(
-      (rows) => current && setState({ teams: groupGuestCandidates(rows, leaveOut), loading: false, failed: false }),
+      (rows) => {
+        if (!current) return;
+        const started = performance.now();
+        const teams = groupGuestCandidates(rows, leaveOut);
+        // A user-timing entry, so the bench can hold the grouping to its budget on a slow phone.
+        performance.measure(guestGroupingMeasure, { start: started });
+        setState({ teams, loading: false, failed: false });
+      },
       () => current && setState((previous) => ({ ...previous, loading: false, failed: true })),
     );
     return () => {
