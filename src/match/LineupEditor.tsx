@@ -86,12 +86,15 @@ function PlayerAvatar({ player }: { player: ActivitySquadPlayer }) {
   );
 }
 
-function SlotPickerRow({ player, placement, onPick }: { player: ActivitySquadPlayer; placement: LineupPlacement; onPick: () => void }) {
+const samePlacement = (a: LineupPlacement, b: LineupPlacement) => a?.kind === b?.kind && (a?.kind !== "pitch" || (b?.kind === "pitch" && a.code === b.code));
+
+const SlotPickerRow = memo(
+  function SlotPickerRow({ player, placement, onPick }: { player: ActivitySquadPlayer; placement: LineupPlacement; onPick: (playerId: string) => void }) {
   const { t } = useTranslation();
   const { outfield } = usePitchColors();
   const { pressed, handlers } = usePressFeedback(() => {
     hapticTap();
-    onPick();
+    onPick(player.id);
   });
   return (
     <ButtonBase
@@ -124,7 +127,9 @@ function SlotPickerRow({ player, placement, onPick }: { player: ActivitySquadPla
       ) : null}
     </ButtonBase>
   );
-}
+},
+  (a, b) => a.player === b.player && a.onPick === b.onPick && samePlacement(a.placement, b.placement),
+);
 
 function BenchRow({ place, player, last, onOpen }: { place: number; player: ActivitySquadPlayer | undefined; last: boolean; onOpen: () => void }) {
   const { t } = useTranslation();
@@ -157,6 +162,34 @@ function BenchRow({ place, player, last, onOpen }: { place: number; player: Acti
   );
 }
 
+const PickerRows = memo(function PickerRows({
+  candidates,
+  shape,
+  slots,
+  place,
+  onPick,
+}: {
+  candidates: readonly ActivitySquadPlayer[];
+  shape: MatchFormation;
+  slots: readonly FormationSlot[] | undefined;
+  place: Place;
+  onPick: (playerId: string | null) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {candidates.length === 0 ? (
+        <Typography sx={{ color: palette.grey[500], textAlign: "center", py: 3, px: 2 }}>{t("session.lineup.noSquad")}</Typography>
+      ) : (
+        candidates.map((player) => <SlotPickerRow key={player.id} player={player} placement={lineupPlacement(shape, slots, player.id)} onPick={onPick} />)
+      )}
+      {shape[place.field][place.index] ? (
+        <SheetRow label={<Box component="span" sx={{ fontWeight: 600 }}>{t("session.lineup.clear")}</Box>} tone={palette.error.main} destructive onPress={() => onPick(null)} />
+      ) : null}
+    </>
+  );
+});
+
 const BenchList = memo(function BenchList({ bench, squadById, onOpen }: { bench: Lineup; squadById: ReadonlyMap<string, ActivitySquadPlayer>; onOpen: (index: number) => void }) {
   const { t } = useTranslation();
   return (
@@ -177,6 +210,9 @@ export function LineupEditor({ activityId, teamId, shape, shapes, onShape, forma
   const { t } = useTranslation();
   const { outfield, keeper } = usePitchColors();
   const [pickerFor, setPickerFor] = useState<Place | null>(null);
+  // What the open picker shows, kept as it was while the sheet slides away so its rows are not drawn again.
+  const [pickerView, setPickerView] = useState<{ place: Place; shape: MatchFormation } | null>(null);
+  const openPlaceRef = useRef<Place | null>(null);
   const [lockedOpen, setLockedOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   // One more on every accepted press: shared by all formations of the match, as long as the tab lives.
@@ -215,8 +251,15 @@ export function LineupEditor({ activityId, teamId, shape, shapes, onShape, forma
   }, []);
 
   const openPlace = useCallback((place: Place) => {
-    if (latest.current.shape?.isLocked) setLockedOpen(true);
-    else setPickerFor(place);
+    const { shape } = latest.current;
+    if (!shape) return;
+    if (shape.isLocked) {
+      setLockedOpen(true);
+      return;
+    }
+    openPlaceRef.current = place;
+    setPickerFor(place);
+    setPickerView({ place, shape });
   }, []);
   const openSlot = useCallback((index: number) => openPlace({ field: "lineup", index }), [openPlace]);
   const openBench = useCallback((index: number) => openPlace({ field: "bench", index }), [openPlace]);
@@ -254,8 +297,21 @@ export function LineupEditor({ activityId, teamId, shape, shapes, onShape, forma
 
   const marks = useMemo(() => (shape && slots ? lineupMarks(shape, slots, squadById) : []), [shape, slots, squadById]);
 
-  const chosenId = pickerFor && shape ? shape[pickerFor.field][pickerFor.index] : null;
-  const pickerTitle = !pickerFor ? "" : pickerFor.field === "bench" ? t("calendar.bench") : (slots?.[pickerFor.index]?.code ?? t("calendar.startingEleven"));
+  // Drawn ahead, while hidden, so that the first slot tap only slides the sheet in.
+  const shownPicker = pickerView ?? (shape && slots ? { place: { field: "lineup" as const, index: 0 }, shape } : null);
+  const pick = useCallback(
+    (playerId: string | null) => {
+      const place = openPlaceRef.current;
+      if (place) change({ kind: "place", field: place.field, index: place.index, playerId });
+    },
+    [change],
+  );
+  const viewSlots = pickerView ? formationSlotsOf(pickerView.shape.formation) : undefined;
+  const pickerTitle = !pickerView
+    ? ""
+    : pickerView.place.field === "bench"
+      ? t("calendar.bench")
+      : (viewSlots?.[pickerView.place.index]?.code ?? t("calendar.startingEleven"));
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", opacity: busy ? busyOpacity : 1, transition: `opacity ${busyFadeMs}ms` }} aria-busy={busy || undefined}>
@@ -282,27 +338,8 @@ export function LineupEditor({ activityId, teamId, shape, shapes, onShape, forma
         </>
       ) : null}
 
-      <BottomSheet open={pickerFor !== null} title={pickerTitle} onClose={() => setPickerFor(null)}>
-        {candidates.length === 0 ? (
-          <Typography sx={{ color: palette.grey[500], textAlign: "center", py: 3, px: 2 }}>{t("session.lineup.noSquad")}</Typography>
-        ) : (
-          candidates.map((player) => (
-            <SlotPickerRow
-              key={player.id}
-              player={player}
-              placement={shape ? lineupPlacement(shape, slots, player.id) : null}
-              onPick={() => pickerFor && change({ kind: "place", field: pickerFor.field, index: pickerFor.index, playerId: player.id })}
-            />
-          ))
-        )}
-        {chosenId ? (
-          <SheetRow
-            label={<Box component="span" sx={{ fontWeight: 600 }}>{t("session.lineup.clear")}</Box>}
-            tone={palette.error.main}
-            destructive
-            onPress={() => pickerFor && change({ kind: "place", field: pickerFor.field, index: pickerFor.index, playerId: null })}
-          />
-        ) : null}
+      <BottomSheet open={pickerFor !== null} title={pickerTitle} onClose={() => setPickerFor(null)} keepMounted>
+        {shownPicker ? <PickerRows candidates={candidates} shape={shownPicker.shape} slots={formationSlotsOf(shownPicker.shape.formation)} place={shownPicker.place} onPick={pick} /> : null}
       </BottomSheet>
 
       <BottomSheet open={lockedOpen} title={t("session.formations.lockedTitle")} subtitle={t("session.formations.lockedBody")} onClose={() => setLockedOpen(false)}>

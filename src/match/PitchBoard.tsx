@@ -211,6 +211,40 @@ function PressableMark({ margin, label, onPress, children, ping }: { margin: num
   );
 }
 
+interface PlacedPlayerProps {
+  marker: PitchMarker;
+  index: number;
+  kind: MarkerKind;
+  size: number;
+  outfield: string;
+  keeper: string;
+  eased: boolean;
+  onSlotPress?: (index: number) => void;
+}
+
+const sameMarker = (a: PitchMarker, b: PitchMarker) =>
+  a.id === b.id && a.x === b.x && a.y === b.y && a.number === b.number && a.name === b.name && a.code === b.code && a.isGoalkeeper === b.isGoalkeeper && a.isMe === b.isMe;
+
+// A line-up change redraws only the markers whose player or place changed, not all eleven.
+const PlacedPlayer = memo(
+  function PlacedPlayer({ marker, index, kind, size, outfield, keeper, eased, onSlotPress }: PlacedPlayerProps) {
+    const drawn = <PlayerMarker marker={marker} kind={kind} size={size} outfield={outfield} keeper={keeper} />;
+    return (
+      <Box style={placedAt(marker, eased)} data-marker={marker.id}>
+        {onSlotPress ? (
+          <PressableMark margin={slotButtonMargin} label={markerName(marker)} onPress={() => onSlotPress(index)}>
+            {drawn}
+          </PressableMark>
+        ) : (
+          drawn
+        )}
+      </Box>
+    );
+  },
+  (a, b) =>
+    sameMarker(a.marker, b.marker) && a.index === b.index && a.kind === b.kind && a.size === b.size && a.outfield === b.outfield && a.keeper === b.keeper && a.eased === b.eased && a.onSlotPress === b.onSlotPress,
+);
+
 /** A marker's spoken name: its number and name, else its position. */
 function markerName(marker: PitchMarker): string {
   return [marker.number ?? "", marker.name || marker.code || ""].filter((part) => part !== "").join(" ");
@@ -280,11 +314,15 @@ export const PitchBoard = memo(function PitchBoard({
         </Box>
       ))}
       {ball ? <Box style={placedAt(ball, eased)}>{wrap("ball", 0, undefined, ballMarkerSize, <Ball />)}</Box> : null}
-      {players.map((marker, index) => (
-        <Box key={`p-${marker.id}-${index}`} style={placedAt(marker, eased)} data-marker={marker.id}>
-          {wrap("player", index, markerName(marker), markerSize, <PlayerMarker marker={marker} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} />)}
-        </Box>
-      ))}
+      {players.map((marker, index) =>
+        onMarkPress ? (
+          <Box key={`p-${marker.id}-${index}`} style={placedAt(marker, eased)} data-marker={marker.id}>
+            {wrap("player", index, markerName(marker), markerSize, <PlayerMarker marker={marker} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} />)}
+          </Box>
+        ) : (
+          <PlacedPlayer key={`p-${marker.id}-${index}`} marker={marker} index={index} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} onSlotPress={onSlotPress} />
+        ),
+      )}
       {overlay && overlayAt ? (
         <Box
           sx={{

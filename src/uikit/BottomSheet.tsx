@@ -26,6 +26,8 @@ export interface BottomSheetProps {
   onClose: () => void;
   children?: ReactNode;
   footer?: ReactNode;
+  /** Keeps the content in the page while closed, so that opening is only the slide. */
+  keepMounted?: boolean;
 }
 
 const keyboardRise = `bottom ${keyboardRiseMs}ms ${slideCurve}`;
@@ -36,7 +38,7 @@ function addKeyboardRise(node: HTMLElement): void {
 }
 
 /** The owner holds `open`; the sheet only asks to close. */
-export function BottomSheet({ open, title, subtitle, onClose, children, footer }: BottomSheetProps) {
+export function BottomSheet({ open, title, subtitle, onClose, children, footer, keepMounted = false }: BottomSheetProps) {
   const keyboardHeight = useKeyboardHeight();
   const keyboardUp = keyboardHeight > 0;
   const body = useRef<HTMLDivElement | null>(null);
@@ -107,6 +109,7 @@ export function BottomSheet({ open, title, subtitle, onClose, children, footer }
     <Drawer
       anchor="bottom"
       open={open}
+      ModalProps={{ keepMounted }}
       onClose={() => requestClose()}
       {...gestureHandlers}
       slotProps={{
