@@ -1,4 +1,3 @@
-import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { chunkFileName, startupSizeReport } from "./scripts/startupSizeReport.ts";
@@ -7,9 +6,6 @@ import { solarIcons } from "./scripts/solarIcons.ts";
 export default defineConfig({
   plugins: [react(), solarIcons(), startupSizeReport()],
   server: { host: "127.0.0.1", port: 5173 },
-  resolve: {
-    alias: { "@supabase/realtime-js": fileURLToPath(new URL("./src/app/noRealtime.ts", import.meta.url)) },
-  },
   build: {
     outDir: "dist",
     sourcemap: false,

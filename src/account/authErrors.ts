@@ -1,4 +1,4 @@
-import { isAuthRetryableFetchError } from "@supabase/supabase-js";
+import { isAuthRetryableFetchError } from "@supabase/auth-js";
 
 // The back end's refusals, told apart by their error codes, become texts of
 // the login group. Only the codes named here are told apart.

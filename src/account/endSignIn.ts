@@ -1,9 +1,9 @@
-import type { SupabaseClient } from "@supabase/supabase-js";
+import type { GoTrueClient } from "@supabase/auth-js";
 
 // The two ways to end a sign-in on this phone, apart from the app's client so
 // they can be proven against a real back end.
 
-export type AuthClient = SupabaseClient["auth"];
+export type AuthClient = GoTrueClient;
 
 /**
  * Ends the sign-in on this phone and keeps its refresh token valid at the back end.

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { isAuthRetryableFetchError } from "@supabase/supabase-js";
+import { isAuthRetryableFetchError } from "@supabase/auth-js";
 import { backend, onSignInEvent, type Session } from "./backend";
 
 // The session gate's status. The stored sign-in is asked for once; a silent

@@ -1,40 +1,55 @@
-import { createClient, isAuthRetryableFetchError, type Session, type User } from "@supabase/supabase-js";
+import { AuthClient, isAuthRetryableFetchError, type Session, type User } from "@supabase/auth-js";
+import { PostgrestClient } from "@supabase/postgrest-js";
 import { prefGet, prefRemove, prefSet } from "./platform/preferences";
 
-// The one client of the hosted back end. The sign-in lives in the phone's
-// key-value store so it survives restarts of the web view.
+// The one client of the hosted back end: its sign-in and its tables and procedures, and
+// nothing else of the back end's kit (no file storage, functions or live channels), which
+// would only lengthen the start. The sign-in lives in the phone's key-value store so it
+// survives restarts of the web view.
 
 export const backendSessionKey = "korvel.session";
 
 // A missing setting still yields a client: requests then fail as unreachable
 // instead of the whole app failing to start.
-const backendUrl = import.meta.env?.VITE_BACKEND_URL || "http://localhost:54321";
+const backendUrl = (import.meta.env?.VITE_BACKEND_URL || "http://localhost:54321").replace(/\/+$/, "");
 const backendKey = import.meta.env?.VITE_BACKEND_KEY || "missing-public-key";
 
-// The app never opens a realtime channel. Where the platform has no WebSocket
-// (Node before 22, in node-side tests) the client still needs a transport to be
-// built; one that refuses to connect is enough.
-class NoRealtimeTransport {
-  constructor() {
-    throw new Error("Realtime is not used by this app.");
-  }
-}
-const realtime = typeof globalThis.WebSocket === "undefined" ? { transport: NoRealtimeTransport as unknown as typeof WebSocket } : {};
-
-export const backend = createClient(backendUrl, backendKey, {
-  realtime,
-  auth: {
-    storage: {
-      getItem: (key) => prefGet(key),
-      setItem: (key, value) => prefSet(key, value),
-      removeItem: (key) => prefRemove(key),
-    },
-    storageKey: backendSessionKey,
-    persistSession: true,
-    autoRefreshToken: true,
-    detectSessionInUrl: false,
+const auth = new AuthClient({
+  url: `${backendUrl}/auth/v1`,
+  headers: { Authorization: `Bearer ${backendKey}`, apikey: backendKey },
+  storage: {
+    getItem: (key) => prefGet(key),
+    setItem: (key, value) => prefSet(key, value),
+    removeItem: (key) => prefRemove(key),
   },
+  storageKey: backendSessionKey,
+  persistSession: true,
+  autoRefreshToken: true,
+  detectSessionInUrl: false,
+  flowType: "implicit",
 });
+
+/** Table reads and procedure calls carry the signed-in user's access token, else the public key. */
+const withSignIn: typeof fetch = async (input, init) => {
+  const { data } = await auth.getSession();
+  const headers = new Headers(init?.headers);
+  if (!headers.has("apikey")) headers.set("apikey", backendKey);
+  if (!headers.has("Authorization")) headers.set("Authorization", `Bearer ${data.session?.access_token ?? backendKey}`);
+  return fetch(input, { ...init, headers });
+};
+
+const tables = new PostgrestClient(`${backendUrl}/rest/v1`, { fetch: withSignIn });
+
+export const backend = {
+  auth,
+  from: (table: string) => tables.from(table),
+  rpc: ((name: string, args?: object, options?: Parameters<typeof tables.rpc>[2]) => tables.rpc(name, args, options)) as typeof tables.rpc,
+};
+
+/** The address of a picture in a public bucket of the back end's file storage. */
+export function publicPictureUrl(bucket: string, path: string): string {
+  return encodeURI(`${backendUrl}/storage/v1/object/public/${bucket}/${path.replace(/^\/+/, "")}`);
+}
 
 export interface SignIn {
   session: Session | null;

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { backend, currentUser, embedded, onSignInEvent } from "./backend";
+import { backend, currentUser, embedded, onSignInEvent, publicPictureUrl } from "./backend";
 import { clubAccent, clubColorsOf, jerseyColors, type ClubColors, type PitchColors } from "./clubColors";
 import { createStore, useStore } from "./createStore";
 
@@ -32,7 +32,7 @@ let signInRound = 0;
 export function clubPictureUrl(path: string | null | undefined): string | undefined {
   if (!path) return undefined;
   if (/^https?:\/\//.test(path)) return path;
-  return backend.storage.from(publicPicturesBucket).getPublicUrl(path).data.publicUrl;
+  return publicPictureUrl(publicPicturesBucket, path);
 }
 
 /** A player's stored avatar path as an address to draw, by the same rule as the club's pictures. */
