@@ -23,22 +23,37 @@ export function solarSubset(names: string[]) {
   return subset;
 }
 
+// Each glyph is a module of its own, fetched when a screen first draws it; the index only
+// names them, so start-up carries no glyph it does not show.
+const GLYPH_PREFIX = "virtual:solar-icon/";
+
 export function solarIcons(): Plugin {
+  const names = () => {
+    try {
+      return usedSolarNames(readFileSync(namesFile, "utf8"));
+    } catch {
+      return [];
+    }
+  };
   return {
     name: "korvel-solar-icons",
     resolveId(id) {
-      return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
+      if (id === VIRTUAL_ID) return RESOLVED_ID;
+      if (id.startsWith(GLYPH_PREFIX)) return "\0" + id;
+      return undefined;
     },
     load(id) {
-      if (id !== RESOLVED_ID) return undefined;
-      this.addWatchFile(namesFile);
-      let source: string;
-      try {
-        source = readFileSync(namesFile, "utf8");
-      } catch {
-        source = "";
+      if (id === RESOLVED_ID) {
+        this.addWatchFile(namesFile);
+        const used = names();
+        solarSubset(used);
+        const loaders = used.map((name) => `  ${JSON.stringify(`solar:${name}`)}: () => import(${JSON.stringify(GLYPH_PREFIX + name)}),`);
+        return `export default {\n${loaders.join("\n")}\n};`;
       }
-      return `export default ${JSON.stringify(solarSubset(usedSolarNames(source)))};`;
+      if (id.startsWith("\0" + GLYPH_PREFIX)) {
+        return `export default ${JSON.stringify(solarSubset([id.slice(GLYPH_PREFIX.length + 1)]))};`;
+      }
+      return undefined;
     },
   };
 }

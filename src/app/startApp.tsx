@@ -14,6 +14,7 @@ import { MoreTabRoutes } from "./MoreTabRoutes";
 import { startOwnProfileSync } from "./ownProfile";
 import { lockPortrait } from "./platform/orientation";
 import { coachTabs } from "./tabs";
+import { loadIcons } from "../uikit/Icon";
 import type { AppShellConfig } from "./types";
 
 export const coachAppConfig: AppShellConfig = {
@@ -44,5 +45,7 @@ export function startApp(): void {
   const element = document.getElementById("root");
   if (!element) throw new Error('Start-up needs a page element with id "root".');
   const view = createRoot(element);
-  void textsReady.then(() => view.render(root));
+  // The tab bar's glyphs come with the texts, so the first frame shows them.
+  const tabIcons = loadIcons(coachTabs.TABS.map((tab) => tab.icon));
+  void Promise.all([textsReady, tabIcons]).then(() => view.render(root));
 }

@@ -1,11 +1,20 @@
 import { createRef } from "react";
 import { describe, expect, it } from "vitest";
-import { renderWithApp } from "../test/render";
-import { Icon } from "./Icon";
+import { renderWithApp, waitFor } from "../test/render";
+import { Icon, loadIcons } from "./Icon";
 import { baseIconNames, featureIconNames, iconNames } from "./iconNames";
 
 describe("icons", () => {
-  it("draws every role's glyph from the bundled set, without asking the network", () => {
+  it("holds the glyph's box until the glyph has been fetched, then draws it", async () => {
+    const { container } = renderWithApp(<Icon icon={iconNames.health} width={24} height={20} />);
+    const box = container.querySelector("svg")!;
+    expect([box.getAttribute("width"), box.getAttribute("height"), box.innerHTML]).toEqual(["24", "20", ""]);
+    await waitFor(() => expect(container.querySelector("svg")!.innerHTML.length).toBeGreaterThan(0));
+    expect(container.querySelector("svg")!.getAttribute("width")).toBe("24");
+  });
+
+  it("draws every role's glyph from the bundled set, without asking the network", async () => {
+    await loadIcons(Object.values(iconNames));
     for (const name of new Set(Object.values(iconNames))) {
       const { container, unmount } = renderWithApp(<Icon icon={name} width={24} height={24} />);
       const svg = container.querySelector("svg");
@@ -15,7 +24,8 @@ describe("icons", () => {
     }
   });
 
-  it("hands the drawn element to the caller's ref", () => {
+  it("hands the drawn element to the caller's ref", async () => {
+    await loadIcons([iconNames.trash]);
     const ref = createRef<SVGSVGElement>();
     renderWithApp(<Icon ref={ref} icon={iconNames.trash} width={20} height={20} />);
     expect(ref.current).toBeInstanceOf(SVGSVGElement);
