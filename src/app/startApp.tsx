@@ -9,7 +9,7 @@ import { createAppRoot } from "./AppRoot";
 import { startAuthCheck } from "./authSession";
 import { useClubAccent } from "./clubBranding";
 import { initTexts } from "./i18n";
-import { MoreMenuSheet } from "./MoreMenuSheet";
+import { LazyMoreMenuSheet } from "./LazyMoreMenuSheet";
 import { MoreTabRoutes } from "./MoreTabRoutes";
 import { startOwnProfileSync } from "./ownProfile";
 import { lockPortrait } from "./platform/orientation";
@@ -27,7 +27,7 @@ export const coachAppConfig: AppShellConfig = {
     more: MoreTabRoutes,
   },
   useAccent: useClubAccent,
-  menu: MoreMenuSheet,
+  menu: LazyMoreMenuSheet,
   audience: { roles: ["coach", "club_admin"], messageKey: "wrongApp.coach" },
 };
 
