@@ -58,6 +58,11 @@ async function homeStart(context: BenchContext): Promise<{ rounds: number; repea
       await page.waitForTimeout(100);
     }
     const all = [...sent.values()];
+    // BENCH_VERBOSE=1 shows the requests in the order they were sent, against the first.
+    if (process.env.BENCH_VERBOSE) {
+      const first = Math.min(...all.map((entry) => entry.start));
+      for (const entry of [...all].sort((a, b) => a.start - b.start)) console.log(`  ${String(entry.start - first).padStart(6)} ms  ${String(entry.end - entry.start).padStart(5)} ms  ${entry.key.slice(0, Number(process.env.BENCH_VERBOSE) > 1 ? 2000 : 160)}`);
+    }
     const reads = all.filter((entry) => entry.read).map((entry) => entry.key);
     return { rounds: countRounds(all), repeated: reads.length - new Set(reads).size };
   } finally {

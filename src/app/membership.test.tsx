@@ -71,6 +71,24 @@ describe("membership store", () => {
     expect(result.current).toEqual(expected);
   });
 
+  it("starts at start-up with a stored sign-in, the team scope's read beside it, and not again on first use", async () => {
+    const assignmentReads: string[] = [];
+    answerTable("user_team_assignments", ({ request }) => {
+      assignmentReads.push(new URL(request.url).searchParams.get("user_id")!);
+      return rows([]);
+    });
+    await app.membership.primeMembership();
+    expect([reads, assignmentReads]).toEqual([[], []]);
+
+    await signInAs(app.backend, "coachA");
+    await app.membership.primeMembership();
+    await waitFor(() => expect(app.membership.membershipStore.get().loading).toBe(false));
+    expect([reads, assignmentReads]).toEqual([["coachA"], ["eq.coachA"]]);
+    const { result } = renderHook(() => app.membership.useMembership());
+    expect(result.current.membership?.clubId).toBe("club-a");
+    expect(reads).toEqual(["coachA"]);
+  });
+
   it("fails without anybody signed in", async () => {
     const { result } = renderHook(() => app.membership.useMembership());
     await waitFor(() => expect(result.current.loading).toBe(false));

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { backend, currentUser, onSignInEvent } from "./backend";
 import { createStore, useStore } from "./createStore";
+import { readOwnAssignments } from "./ownTeamAssignments";
 
 // The signed-in user's active club role. No membership is a valid answer.
 
@@ -87,15 +88,29 @@ export function updateMembershipConsent(consent: boolean | null): void {
   membershipStore.set((state) => ({ ...state, membership: { ...membership, consent } }));
 }
 
+function startMembership(): void {
+  if (loaded) return;
+  loaded = true;
+  if (!listening) {
+    watchMembershipAuth();
+    listening = true;
+  }
+  void loadMembership();
+}
+
+/**
+ * With a stored sign-in, starts the load at start-up rather than at the shell's first frame, and the
+ * team scope's read with it: every club-wide read of the first screens waits on both.
+ */
+export async function primeMembership(): Promise<void> {
+  if (loaded) return;
+  const user = await currentUser();
+  if (!user || loaded) return;
+  startMembership();
+  void readOwnAssignments(user.id);
+}
+
 export function useMembership(): MembershipState {
-  useEffect(() => {
-    if (loaded) return;
-    loaded = true;
-    if (!listening) {
-      watchMembershipAuth();
-      listening = true;
-    }
-    void loadMembership();
-  }, []);
+  useEffect(startMembership, []);
   return useStore(membershipStore);
 }

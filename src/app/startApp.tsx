@@ -10,6 +10,7 @@ import { startAuthCheck } from "./authSession";
 import { useClubAccent } from "./clubBranding";
 import { initTexts } from "./i18n";
 import { LazyMoreMenuSheet } from "./LazyMoreMenuSheet";
+import { primeMembership } from "./membership";
 import { MoreTabRoutes } from "./MoreTabRoutes";
 import { startOwnProfileSync } from "./ownProfile";
 import { lockPortrait } from "./platform/orientation";
@@ -38,6 +39,7 @@ export function startApp(): void {
   const textsReady = initTexts();
   startOwnProfileSync();
   startAuthCheck();
+  void primeMembership();
   void primeCalendarFeed();
   const root = createAppRoot(coachAppConfig);
   startBiometricTokenSync();

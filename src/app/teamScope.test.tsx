@@ -2,6 +2,7 @@ import { renderHook, waitFor } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { answerTable, backendServer, freshBackend, rows, signInAs } from "./fakeBackend";
+import { assignmentsReuseMs } from "./ownTeamAssignments";
 import type { RosterRow, TeamRef } from "./teamScope";
 
 type Scope = typeof import("./teamScope");
@@ -24,6 +25,7 @@ const member = { club_id: "club-a", health_data_consent: null };
 const roleOf: Record<string, string> = { adminFree: "club_admin", adminOne: "club_admin", coach: "coach", coachNone: "coach" };
 
 let failAssignments = false;
+let assignmentReads = 0;
 const rosterRequests: URLSearchParams[] = [];
 
 beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
@@ -32,6 +34,7 @@ beforeEach(async () => {
   backend = await freshBackend();
   scope = await import("./teamScope");
   failAssignments = false;
+  assignmentReads = 0;
   rosterRequests.length = 0;
   answerTable("user_club_roles", ({ request }) => {
     const userId = new URL(request.url).searchParams.get("user_id")!.slice(3);
@@ -54,7 +57,11 @@ beforeEach(async () => {
     if (failAssignments) return HttpResponse.json({ code: "XX000" }, { status: 500 });
     const userId = params.get("user_id")!.slice(3);
     const ids = assignments[userId] ?? [];
-    if (select === "team_id") return rows(ids.map((team_id) => ({ team_id })));
+    if (select === "team_id,club_id") {
+      assignmentReads += 1;
+      // Assignments in another club never reach this club's scope.
+      return rows([...ids.map((team_id) => ({ team_id, club_id: "club-a" })), { team_id: "t-elsewhere", club_id: "club-b" }]);
+    }
     // Coaches' teams come embedded, once as a record and once as a list.
     return rows(ids.map((id, n) => ({ team: n % 2 ? [teams.find((team) => team.id === id)] : teams.find((team) => team.id === id) })));
   });
@@ -92,6 +99,17 @@ describe("team scope", () => {
     await signInAs(backend, userId);
     failAssignments = fails;
     expect(await scope.resolveTeamScope("club-a", roleOf[userId])).toEqual(expected);
+  });
+
+  it("asks the back end once for a burst of questions, and again for a later one", async () => {
+    await signInAs(backend, "coach");
+    const now = vi.spyOn(Date, "now");
+    const burst = await Promise.all([scope.resolveTeamScope("club-a", "coach"), scope.resolveTeamScope("club-a", "coach")]);
+    expect(await scope.resolveTeamScope("club-a", "coach")).toEqual(burst[0]);
+    expect(assignmentReads).toBe(1);
+    now.mockReturnValue(Date.now() + assignmentsReuseMs);
+    expect(await scope.resolveTeamScope("club-a", "coach")).toEqual(["t-oer", "t-aal", "t-oer"]);
+    expect(assignmentReads).toBe(2);
   });
 
   it("is empty without a signed-in user, whatever the role", async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { backend, currentUser, embedded } from "./backend";
 import { useMembership } from "./membership";
+import { readOwnAssignments, teamListLimit } from "./ownTeamAssignments";
 
 // Which teams a member may see: a coach sees assigned teams, a club
 // administrator every team unless own assignments narrow the view.
@@ -24,7 +25,7 @@ export interface SquadTeam extends TeamRef {
   players: RosterPlayer[];
 }
 
-export const teamListLimit = 50;
+export { teamListLimit };
 export const rosterRowsLimit = 200;
 
 // Names sort the Danish way in every language (aa after ø).
@@ -35,20 +36,10 @@ export async function resolveTeamScope(clubId: string, role: string): Promise<Te
   const fallback: TeamScope = role === "club_admin" ? "all" : [];
   const user = await currentUser();
   if (!user) return [];
-  try {
-    const { data, error } = await backend
-      .from("user_team_assignments")
-      .select("team_id")
-      .eq("club_id", clubId)
-      .eq("user_id", user.id)
-      .eq("is_active", true)
-      .limit(teamListLimit);
-    if (error || !data) return fallback;
-    const ids = (data as Array<{ team_id: string | null }>).map((row) => row.team_id).filter((id): id is string => !!id);
-    return ids.length > 0 ? ids : fallback;
-  } catch {
-    return fallback;
-  }
+  const assignments = await readOwnAssignments(user.id);
+  if (!assignments) return fallback;
+  const ids = assignments.filter((row) => row.club_id === clubId).map((row) => row.team_id).filter((id): id is string => !!id);
+  return ids.length > 0 ? ids : fallback;
 }
 
 export async function fetchUserTeams(clubId: string, role: string): Promise<TeamRef[]> {
