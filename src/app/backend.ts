@@ -3,8 +3,8 @@ import { PostgrestClient } from "@supabase/postgrest-js";
 import { prefGet, prefRemove, prefSet } from "./platform/preferences";
 
 // The one client of the hosted back end: its sign-in and its tables and procedures, and
-// nothing else of the back end's kit (no file storage, functions or live channels), which
-// would only lengthen the start. The sign-in lives in the phone's key-value store so it
+// file links fetched on first use; nothing else of the back end's kit (no functions or live
+// channels), which would only lengthen the start. The sign-in lives in the phone's key-value store so it
 // survives restarts of the web view.
 
 export const backendSessionKey = "korvel.session";
@@ -40,10 +40,23 @@ const withSignIn: typeof fetch = async (input, init) => {
 
 const tables = new PostgrestClient(`${backendUrl}/rest/v1`, { fetch: withSignIn });
 
+// File storage is fetched on its first use: only the situation videos' signed links need it.
+let storageClient: Promise<import("@supabase/storage-js").StorageClient> | null = null;
+function fileStorage() {
+  storageClient ??= import("@supabase/storage-js").then(({ StorageClient }) => new StorageClient(`${backendUrl}/storage/v1`, {}, withSignIn));
+  return storageClient;
+}
+
 export const backend = {
   auth,
   from: (table: string) => tables.from(table),
   rpc: ((name: string, args?: object, options?: Parameters<typeof tables.rpc>[2]) => tables.rpc(name, args, options)) as typeof tables.rpc,
+  storage: {
+    from: (bucket: string) => ({
+      /** A link to a stored file, valid for the given seconds. */
+      createSignedUrl: async (path: string, expiresIn: number) => (await fileStorage()).from(bucket).createSignedUrl(path, expiresIn),
+    }),
+  },
 };
 
 /** The address of a picture in a public bucket of the back end's file storage. */
