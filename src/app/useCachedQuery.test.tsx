@@ -156,4 +156,36 @@ describe("useCachedQuery", () => {
     expect(answered).toBe(true);
     expect(cache.writes.at(-1)).toEqual(["upcoming", "u1", "second"]);
   });
+
+  it("refresh: an older answer arriving after a newer one is dropped", async () => {
+    const answers: Array<ReturnType<typeof deferred<string | null>>> = [];
+    let loads = 0;
+    const view = setup({
+      key: "training:1",
+      userId: "u1",
+      fetch: () => {
+        loads += 1;
+        if (loads === 1) return Promise.resolve("loaded");
+        const answer = deferred<string | null>();
+        answers.push(answer);
+        return answer.promise;
+      },
+    });
+    await flush();
+    let older: Promise<void> = Promise.resolve();
+    let newer: Promise<void> = Promise.resolve();
+    await act(async () => {
+      older = view.result.current.refresh();
+      newer = view.result.current.refresh();
+    });
+    await act(async () => {
+      answers[1].resolve("newer");
+      await newer;
+    });
+    await act(async () => {
+      answers[0].resolve("older");
+      await older;
+    });
+    expect(state(view).data).toBe("newer");
+  });
 });

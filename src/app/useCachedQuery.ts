@@ -80,10 +80,15 @@ export function useCachedQuery<T>({ key, userId, fetch, enabled = true }: Cached
     latestInputs.current = inputs;
   });
 
+  // Refreshes can overlap (two writes in a row): an answer older than one already shown is dropped.
+  const refreshCount = useRef(0);
+  const shownRefresh = useRef(0);
+
   const refresh = useCallback(async () => {
     if (!userId) return;
     const forInputs = inputs;
-    const stillCurrent = () => latestInputs.current === forInputs;
+    const mine = ++refreshCount.current;
+    const stillCurrent = () => latestInputs.current === forInputs && mine > shownRefresh.current;
     let value: T | null | undefined;
     try {
       value = await fetchRef.current();
@@ -91,6 +96,7 @@ export function useCachedQuery<T>({ key, userId, fetch, enabled = true }: Cached
       value = undefined;
     }
     if (!stillCurrent()) return;
+    shownRefresh.current = mine;
     if (!isValue(value)) {
       setState((previous) => ({ ...previous, failed: true }));
       return;

@@ -159,7 +159,7 @@ export function ActivityRoute({ feed }: { feed: CalendarFeed }) {
       {activity?.type === "game" ? (
         <MatchDetailScreen feed={feed} activity={activity} onActivityChanged={activityChanged} />
       ) : (
-        <TrainingSessionRoute feed={feed} activity={activity} />
+        <TrainingSessionRoute feed={feed} activity={activity} onActivityChanged={activityChanged} />
       )}
     </Suspense>
   );

@@ -80,7 +80,7 @@ beforeEach(() => {
 });
 
 async function chooseDelete(kind: "match" | "training", choice: string) {
-  await userEvent.click(screen.getByRole("button", { name: kind === "match" ? "Delete match" : "Delete training" }));
+  await userEvent.click(await screen.findByRole("button", { name: kind === "match" ? "Delete match" : "Delete training" }));
   await userEvent.click(within(screen.getByRole("presentation")).getByText(choice));
 }
 

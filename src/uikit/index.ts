@@ -36,3 +36,5 @@ export * from "./usePullToRefresh";
 export * from "./PagerDots";
 export * from "./SwipePager";
 export * from "./useSwipePager";
+export * from "./SegmentedToggle";
+export * from "./TextEditorPage";

@@ -17,6 +17,7 @@ export default {
     focus: "Fokus",
     training: "Træningsdetaljer",
     startTime: "Starttid",
+    durationRange: "Skriv et helt antal minutter fra 1 til 600",
   },
   standing: {
     attending: "Deltager",
@@ -126,5 +127,10 @@ export default {
     openHelp: "Spillerne kan selv tilmelde sig denne aktivitet",
     closedHelp: "Kun træneren kan udtage spillere til denne aktivitet",
     wholeSeries: "Gælder hele serien",
+  },
+  picker: {
+    libraryFailed: "Klubbens øvelser kunne ikke hentes",
+    recentFailed: "De tidligere træninger kunne ikke hentes",
+    retry: "Prøv igen",
   },
 };

@@ -17,6 +17,7 @@ export default {
     focus: "Schwerpunkt",
     training: "Trainingsdetails",
     startTime: "Beginn",
+    durationRange: "Gib eine ganze Zahl an Minuten von 1 bis 600 ein",
   },
   standing: {
     attending: "Dabei",
@@ -126,5 +127,10 @@ export default {
     openHelp: "Spieler können sich selbst für diesen Termin anmelden",
     closedHelp: "Nur der Trainer kann Spieler für diesen Termin nominieren",
     wholeSeries: "Für die ganze Serie übernehmen",
+  },
+  picker: {
+    libraryFailed: "Die Übungen des Vereins konnten nicht geladen werden",
+    recentFailed: "Die früheren Trainings konnten nicht geladen werden",
+    retry: "Erneut versuchen",
   },
 };

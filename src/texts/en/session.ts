@@ -17,6 +17,7 @@ export default {
     focus: "Focus",
     training: "Training details",
     startTime: "Start time",
+    durationRange: "Enter a whole number of minutes from 1 to 600",
   },
   standing: {
     attending: "Attending",
@@ -126,5 +127,10 @@ export default {
     openHelp: "Players can sign themselves up for this session",
     closedHelp: "Only the coach can pick players for this session",
     wholeSeries: "Apply to the whole series",
+  },
+  picker: {
+    libraryFailed: "Could not load the club's exercises",
+    recentFailed: "Could not load the earlier sessions",
+    retry: "Try again",
   },
 };

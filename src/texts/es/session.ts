@@ -17,6 +17,7 @@ export default {
     focus: "Enfoque",
     training: "Detalles del entrenamiento",
     startTime: "Hora de inicio",
+    durationRange: "Escribe un número entero de minutos entre 1 y 600",
   },
   standing: {
     attending: "Asiste",
@@ -126,5 +127,10 @@ export default {
     openHelp: "Los jugadores pueden apuntarse ellos mismos a esta sesión",
     closedHelp: "Solo el entrenador puede convocar jugadores para esta sesión",
     wholeSeries: "Aplicar a toda la serie",
+  },
+  picker: {
+    libraryFailed: "No se pudieron cargar los ejercicios del club",
+    recentFailed: "No se pudieron cargar los entrenamientos anteriores",
+    retry: "Reintentar",
   },
 };

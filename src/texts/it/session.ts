@@ -17,6 +17,7 @@ export default {
     focus: "Obiettivo",
     training: "Dettagli dell'allenamento",
     startTime: "Ora di inizio",
+    durationRange: "Inserisci un numero intero di minuti da 1 a 600",
   },
   standing: {
     attending: "Presente",
@@ -126,5 +127,10 @@ export default {
     openHelp: "I giocatori possono iscriversi da soli a questa sessione",
     closedHelp: "Solo l'allenatore può convocare giocatori per questa sessione",
     wholeSeries: "Applica a tutta la serie",
+  },
+  picker: {
+    libraryFailed: "Impossibile caricare gli esercizi del club",
+    recentFailed: "Impossibile caricare gli allenamenti precedenti",
+    retry: "Riprova",
   },
 };

@@ -17,6 +17,7 @@ export default {
     focus: "Fokus",
     training: "Treningsdetaljer",
     startTime: "Starttid",
+    durationRange: "Skriv et helt antall minutter fra 1 til 600",
   },
   standing: {
     attending: "Deltar",
@@ -126,5 +127,10 @@ export default {
     openHelp: "Spillerne kan melde seg på denne økten selv",
     closedHelp: "Bare treneren kan ta ut spillere til denne økten",
     wholeSeries: "Gjelder hele serien",
+  },
+  picker: {
+    libraryFailed: "Klubbens øvelser kunne ikke hentes",
+    recentFailed: "De tidligere treningene kunne ikke hentes",
+    retry: "Prøv igjen",
   },
 };

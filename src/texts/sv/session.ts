@@ -17,6 +17,7 @@ export default {
     focus: "Fokus",
     training: "Träningsdetaljer",
     startTime: "Starttid",
+    durationRange: "Skriv ett helt antal minuter från 1 till 600",
   },
   standing: {
     attending: "Deltar",
@@ -126,5 +127,10 @@ export default {
     openHelp: "Spelarna kan själva anmäla sig till det här passet",
     closedHelp: "Bara tränaren kan ta ut spelare till det här passet",
     wholeSeries: "Gäller hela serien",
+  },
+  picker: {
+    libraryFailed: "Klubbens övningar kunde inte hämtas",
+    recentFailed: "De tidigare träningarna kunde inte hämtas",
+    retry: "Försök igen",
   },
 };

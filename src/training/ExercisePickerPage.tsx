@@ -1,0 +1,511 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
+import CircularProgress from "@mui/material/CircularProgress";
+import InputBase from "@mui/material/InputBase";
+import Typography from "@mui/material/Typography";
+import { useClubColors } from "../app/clubBranding";
+import type { ClubColors } from "../app/clubColors";
+import { palette, withAlpha } from "../app/theme";
+import { BottomSheet } from "../uikit/BottomSheet";
+import { PushedPage } from "../uikit/PushedPage";
+import { SegmentedToggle } from "../uikit/SegmentedToggle";
+import { SheetRow } from "../uikit/SheetRow";
+import { usePressFeedback } from "../uikit/usePressFeedback";
+import { ExerciseCanvas } from "./ExerciseCanvas";
+import { ExerciseThumbnail } from "./ExerciseThumbnail";
+import {
+  activeFilterCount,
+  clearFiltersKeepSearch,
+  distinctTags,
+  emptyExerciseFilter,
+  exerciseMetaParts,
+  exerciseThumbnailSize,
+  filterLibraryExercises,
+  focuses,
+  focusLabelKeys,
+  intensities,
+  intensityLabel,
+  pastSessionSummary,
+  pastSessionTitle,
+  toggleInList,
+  type ExerciseFilter,
+} from "./exerciseFilter";
+import { useExerciseLibrary, useRecentTrainings, useTrainingExercises, type ExerciseFilterOption, type LibraryExercise, type PastTraining } from "./exerciseLibrary";
+
+// The full page on which the coach chooses what goes into a training. It only
+// hands the choice back; the training screen writes and closes it.
+
+type Source = "library" | "recent";
+export type CopyMode = "append" | "replace";
+
+export interface ExercisePickerPageProps {
+  open: boolean;
+  clubId: string | null | undefined;
+  sessionId: string;
+  teamIds: readonly string[];
+  blocks: number;
+  busy: boolean;
+  onPick: (exerciseId: string, minutes: number | null) => Promise<void> | void;
+  onCopyTraining: (trainingId: string, mode: CopyMode) => Promise<void> | void;
+  onCopyExercises: (trainingId: string, exerciseIds: string[]) => Promise<void> | void;
+  onClose: () => void;
+}
+
+const busyOpacity = 0.6;
+const pressedOpacity = 0.6;
+const rowInset = 14;
+const shownTags = 3;
+const noop = () => undefined;
+
+const boxSx = { borderRadius: "12px", bgcolor: withAlpha(palette.common.white, 0.06), overflow: "hidden" } as const;
+
+function Note({ children }: { children: string }) {
+  return <Typography sx={{ color: palette.grey[500], textAlign: "center", py: 4, typography: "body2" }}>{children}</Typography>;
+}
+
+function Failure({ text, onRetry }: { text: string; onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Box role="alert" sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1, py: 4 }}>
+      <Typography variant="body2" sx={{ color: palette.error.main, textAlign: "center" }}>
+        {text}
+      </Typography>
+      <Button variant="outlined" size="small" onClick={onRetry}>
+        {t("session.picker.retry")}
+      </Button>
+    </Box>
+  );
+}
+
+function Spinner() {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center", py: 4 }}>
+      <CircularProgress size={24} />
+    </Box>
+  );
+}
+
+export function ExerciseMetaLine({ exercise }: { exercise: LibraryExercise }) {
+  const { t } = useTranslation();
+  const parts = exerciseMetaParts(exercise, t);
+  const tags = exercise.tags.slice(0, shownTags);
+  if (parts.length === 0 && tags.length === 0) return null;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: "4px", mt: "2px" }}>
+      {parts.length > 0 && (
+        <Typography data-meta-line="" variant="caption" sx={{ color: palette.grey[500] }}>
+          {parts.join(" · ")}
+        </Typography>
+      )}
+      {tags.length > 0 && (
+        <Box sx={{ display: "flex", gap: "4px", flexWrap: "wrap" }}>
+          {tags.map((tag) => (
+            <Box key={tag} component="span" sx={{ px: "8px", py: "1px", borderRadius: 999, fontSize: 11, color: palette.grey[300], bgcolor: withAlpha(palette.common.white, 0.08) }}>
+              {tag}
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export interface ExerciseListRowProps {
+  exercise: LibraryExercise;
+  colors: ClubColors | null;
+  last: boolean;
+  selected?: boolean;
+  adding?: boolean;
+  onPress: (exercise: LibraryExercise) => void;
+  onPreview?: (exercise: LibraryExercise) => void;
+}
+
+// Memoised: a keystroke in the search repaints only the rows that come or go.
+export const ExerciseListRow = memo(function ExerciseListRow({ exercise, colors, last, selected = false, adding = false, onPress, onPreview }: ExerciseListRowProps) {
+  const press = usePressFeedback(() => onPress(exercise));
+  return (
+    <Box data-exercise-row={exercise.id} sx={{ position: "relative", display: "flex", alignItems: "center", gap: 1.5, px: `${rowInset}px`, py: 1.25 }}>
+      <ButtonBase disableRipple aria-label={exercise.name} onClick={() => onPreview?.(exercise)} sx={{ borderRadius: "8px", flexShrink: 0 }}>
+        <ExerciseThumbnail elements={exercise.elements} gridSettings={exercise.gridSettings} colors={colors} size={exerciseThumbnailSize} />
+      </ButtonBase>
+      <ButtonBase
+        {...press.handlers}
+        disableRipple
+        sx={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", justifyContent: "flex-start", textAlign: "left", opacity: press.pressed ? pressedOpacity : 1 }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 600, color: selected ? palette.primary.main : palette.common.white, overflowWrap: "anywhere" }}>{selected ? `✓ ${exercise.name}` : exercise.name}</Typography>
+          {exercise.description && (
+            <Typography variant="body2" sx={{ color: palette.grey[500], display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 2, overflow: "hidden" }}>
+              {exercise.description}
+            </Typography>
+          )}
+          <ExerciseMetaLine exercise={exercise} />
+        </Box>
+        {adding && <CircularProgress size={16} sx={{ ml: 1, flexShrink: 0 }} />}
+      </ButtonBase>
+      {!last && <Box aria-hidden sx={{ position: "absolute", left: rowInset, right: rowInset, bottom: 0, height: "0.5px", bgcolor: withAlpha(palette.common.white, 0.08) }} />}
+    </Box>
+  );
+});
+
+function SheetSectionLabel({ children }: { children: string }) {
+  return (
+    <Typography variant="overline" component="div" sx={{ color: palette.grey[500], px: "20px", pt: 1.5 }}>
+      {children}
+    </Typography>
+  );
+}
+
+const optionLabel = (option: ExerciseFilterOption) => (option.under ? `${option.name} · ${option.under}` : option.name);
+
+export interface ExerciseFilterSheetProps {
+  open: boolean;
+  filter: ExerciseFilter;
+  tags: readonly string[];
+  themes: readonly ExerciseFilterOption[];
+  styles: readonly ExerciseFilterOption[];
+  onChange: (filter: ExerciseFilter) => void;
+  onClose: () => void;
+}
+
+export function ExerciseFilterSheet({ open, filter, tags, themes, styles, onChange, onClose }: ExerciseFilterSheetProps) {
+  const { t } = useTranslation();
+  const active = activeFilterCount(filter);
+  return (
+    <BottomSheet
+      open={open}
+      title={t("training.edit.filter")}
+      onClose={onClose}
+      footer={
+        active > 0 ? (
+          <Button fullWidth variant="outlined" size="large" onClick={() => onChange(clearFiltersKeepSearch(filter))}>
+            {t("common.reset")}
+          </Button>
+        ) : undefined
+      }
+    >
+      <SheetSectionLabel>{t("exerciseManager.filters.intensity")}</SheetSectionLabel>
+      {intensities.map((value) => (
+        <SheetRow key={value} label={t(intensityLabel(value) ?? "")} selected={filter.intensity === value} onPress={() => onChange({ ...filter, intensity: filter.intensity === value ? null : value })} />
+      ))}
+      <SheetSectionLabel>{t("exerciseManager.filters.focus")}</SheetSectionLabel>
+      {focuses.map((value) => (
+        <SheetRow key={value} label={t(focusLabelKeys[value])} selected={filter.focus === value} onPress={() => onChange({ ...filter, focus: filter.focus === value ? null : value })} />
+      ))}
+      {tags.length > 0 && <SheetSectionLabel>{t("exerciseManager.filters.tags")}</SheetSectionLabel>}
+      {tags.map((tag) => (
+        <SheetRow key={tag} label={tag} selected={filter.tags.includes(tag)} onPress={() => onChange({ ...filter, tags: toggleInList(filter.tags, tag) })} />
+      ))}
+      {themes.length > 0 && <SheetSectionLabel>{t("exerciseManager.filters.periodizationThemes")}</SheetSectionLabel>}
+      {themes.map((option) => (
+        <SheetRow key={option.id} label={optionLabel(option)} selected={filter.themeIds.includes(option.id)} onPress={() => onChange({ ...filter, themeIds: toggleInList(filter.themeIds, option.id) })} />
+      ))}
+      {styles.length > 0 && <SheetSectionLabel>{t("exerciseManager.filters.styleOfPlay")}</SheetSectionLabel>}
+      {styles.map((option) => (
+        <SheetRow key={option.id} label={optionLabel(option)} selected={filter.styleIds.includes(option.id)} onPress={() => onChange({ ...filter, styleIds: toggleInList(filter.styleIds, option.id) })} />
+      ))}
+    </BottomSheet>
+  );
+}
+
+export function ExercisePreviewPage({ exercise, busy, onPick, onClose }: { exercise: LibraryExercise | null; busy: boolean; onPick: (exercise: LibraryExercise) => void; onClose: () => void }) {
+  const colors = useClubColors();
+  if (!exercise) return null;
+  return (
+    <PushedPage title={exercise.name} onBack={onClose}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+        <ExerciseCanvas elements={exercise.elements} gridSettings={exercise.gridSettings} colors={colors} />
+        {exercise.description && <Typography sx={{ whiteSpace: "pre-line", color: palette.grey[300] }}>{exercise.description}</Typography>}
+        <UseExerciseButton busy={busy} onPick={() => onPick(exercise)} />
+      </Box>
+    </PushedPage>
+  );
+}
+
+export function UseExerciseButton({ busy, onPick }: { busy: boolean; onPick: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <ButtonBase
+      disableRipple
+      disabled={busy}
+      onClick={onPick}
+      sx={{ width: "100%", minHeight: 48, borderRadius: "12px", bgcolor: palette.common.white, color: palette.grey[900], fontWeight: 700, "&.Mui-disabled": { opacity: busyOpacity } }}
+    >
+      {busy ? <CircularProgress size={18} sx={{ color: palette.grey[900] }} /> : t("training.edit.useExercise")}
+    </ButtonBase>
+  );
+}
+
+function PastTrainingRow({ training, last, onPress }: { training: PastTraining; last: boolean; onPress: (training: PastTraining) => void }) {
+  const { t } = useTranslation();
+  const press = usePressFeedback(() => onPress(training));
+  return (
+    <ButtonBase
+      {...press.handlers}
+      disableRipple
+      data-past-training={training.id}
+      sx={{
+        position: "relative",
+        width: "100%",
+        minHeight: 56,
+        px: `${rowInset}px`,
+        py: 1.25,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-start",
+        textAlign: "left",
+        bgcolor: press.pressed ? withAlpha(palette.common.white, 0.07) : "transparent",
+      }}
+    >
+      <Typography sx={{ fontWeight: 600, color: palette.common.white }}>{pastSessionTitle(training)}</Typography>
+      <Typography variant="caption" sx={{ color: palette.grey[500] }}>
+        {pastSessionSummary(training, t)}
+      </Typography>
+      {!last && <Box aria-hidden sx={{ position: "absolute", left: rowInset, right: rowInset, bottom: 0, height: "0.5px", bgcolor: withAlpha(palette.common.white, 0.08) }} />}
+    </ButtonBase>
+  );
+}
+
+export function CopyExercisesSheet({ clubId, training, onCopy, onClose }: { clubId: string | null | undefined; training: PastTraining | null; onCopy: (exerciseIds: string[]) => void; onClose: () => void }) {
+  const { t } = useTranslation();
+  const colors = useClubColors();
+  const { exercises, loading } = useTrainingExercises(clubId, training?.id ?? null);
+  const [chosen, setChosen] = useState<string[]>([]);
+  const close = () => {
+    setChosen([]);
+    onClose();
+  };
+  const toggle = useCallback((exercise: LibraryExercise) => setChosen((list) => toggleInList(list, exercise.id)), []);
+  return (
+    <BottomSheet
+      open={Boolean(training)}
+      title={training ? pastSessionTitle(training) : ""}
+      onClose={close}
+      footer={
+        <Button
+          fullWidth
+          variant="contained"
+          size="large"
+          disabled={chosen.length === 0}
+          onClick={() => {
+            const ids = chosen;
+            setChosen([]);
+            onCopy(ids);
+          }}
+        >
+          {t("training.edit.copyCount", { count: chosen.length })}
+        </Button>
+      }
+    >
+      {loading ? (
+        <Spinner />
+      ) : (
+        exercises.map((exercise, index) => (
+          <ExerciseListRow key={exercise.id} exercise={exercise} colors={colors} last={index === exercises.length - 1} selected={chosen.includes(exercise.id)} onPress={toggle} onPreview={noop} />
+        ))
+      )}
+    </BottomSheet>
+  );
+}
+
+interface RecentPanelProps {
+  clubId: string | null | undefined;
+  sessionId: string;
+  teamIds: readonly string[];
+  blocks: number;
+  busy: boolean;
+  enabled: boolean;
+  onCopyTraining: (trainingId: string, mode: CopyMode) => void;
+  onCopyExercises: (trainingId: string, exerciseIds: string[]) => void;
+}
+
+function RecentTrainingsPanel({ clubId, sessionId, teamIds, blocks, busy, enabled, onCopyTraining, onCopyExercises }: RecentPanelProps) {
+  const { t } = useTranslation();
+  const recent = useRecentTrainings(clubId, sessionId, teamIds, enabled);
+  const [copyFor, setCopyFor] = useState<PastTraining | null>(null);
+  const [askFor, setAskFor] = useState<PastTraining | null>(null);
+  const [pickFrom, setPickFrom] = useState<PastTraining | null>(null);
+
+  if (recent.loading) return <Spinner />;
+  if (busy) {
+    return (
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1, py: 4 }}>
+        <CircularProgress size={24} />
+        <Typography variant="body2" sx={{ color: palette.grey[500] }}>
+          {t("training.edit.copying")}
+        </Typography>
+      </Box>
+    );
+  }
+  if (recent.failed) return <Failure text={t("session.picker.recentFailed")} onRetry={recent.retry} />;
+  if (recent.trainings.length === 0) return <Note>{t("training.edit.noPrevious")}</Note>;
+  return (
+    <>
+      <Box sx={boxSx}>
+        {recent.trainings.map((training, index) => (
+          <PastTrainingRow key={training.id} training={training} last={index === recent.trainings.length - 1} onPress={setCopyFor} />
+        ))}
+      </Box>
+      <BottomSheet open={Boolean(copyFor)} title={copyFor ? pastSessionTitle(copyFor) : ""} subtitle={copyFor ? pastSessionSummary(copyFor, t) : undefined} onClose={() => setCopyFor(null)}>
+        <SheetRow
+          label={t("training.edit.wholeTraining")}
+          onPress={() => {
+            const training = copyFor;
+            setCopyFor(null);
+            if (!training) return;
+            if (blocks === 0) onCopyTraining(training.id, "append");
+            else setAskFor(training);
+          }}
+        />
+        <SheetRow
+          label={t("training.edit.someExercises")}
+          onPress={() => {
+            setPickFrom(copyFor);
+            setCopyFor(null);
+          }}
+        />
+      </BottomSheet>
+      <BottomSheet open={Boolean(askFor)} title={t("training.edit.alreadyHasBlocks")} subtitle={t("training.edit.replaceBody", { count: blocks })} onClose={() => setAskFor(null)}>
+        <SheetRow
+          label={t("training.edit.appendBlocks")}
+          onPress={() => {
+            const training = askFor;
+            setAskFor(null);
+            if (training) onCopyTraining(training.id, "append");
+          }}
+        />
+        <SheetRow
+          label={t("training.edit.replaceBlocks")}
+          destructive
+          tone={palette.error.main}
+          onPress={() => {
+            const training = askFor;
+            setAskFor(null);
+            if (training) onCopyTraining(training.id, "replace");
+          }}
+        />
+      </BottomSheet>
+      <CopyExercisesSheet
+        clubId={clubId}
+        training={pickFrom}
+        onClose={() => setPickFrom(null)}
+        onCopy={(ids) => {
+          const training = pickFrom;
+          setPickFrom(null);
+          if (training) onCopyExercises(training.id, ids);
+        }}
+      />
+    </>
+  );
+}
+
+export function ExercisePickerPage({ open, clubId, sessionId, teamIds, blocks, busy, onPick, onCopyTraining, onCopyExercises, onClose }: ExercisePickerPageProps) {
+  const { t } = useTranslation();
+  const colors = useClubColors();
+  const [source, setSource] = useState<Source>("library");
+  const [filter, setFilter] = useState<ExerciseFilter>(emptyExerciseFilter);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [preview, setPreview] = useState<LibraryExercise | null>(null);
+  const [adding, setAdding] = useState<string | null>(null);
+  const library = useExerciseLibrary(open ? clubId : null);
+
+  // The adding mark goes once the write is over, whatever its outcome.
+  const [wasBusy, setWasBusy] = useState(busy);
+  if (wasBusy !== busy) {
+    setWasBusy(busy);
+    if (!busy) setAdding(null);
+  }
+
+  const filtered = useMemo(() => filterLibraryExercises(library.library, filter), [library.library, filter]);
+  const tags = useMemo(() => distinctTags(library.library), [library.library]);
+  const active = activeFilterCount(filter);
+
+  // A stable row handler keeps the memoised rows from drawing again on each keystroke.
+  const busyRef = useRef(busy);
+  const onPickRef = useRef(onPick);
+  useEffect(() => {
+    busyRef.current = busy;
+    onPickRef.current = onPick;
+  });
+  const pick = useCallback((exercise: LibraryExercise) => {
+    if (busyRef.current) return;
+    setAdding(exercise.id);
+    void onPickRef.current(exercise.id, exercise.minutes);
+  }, []);
+
+  if (!open) return null;
+
+  let libraryContent;
+  if (library.loading) libraryContent = <Spinner />;
+  else if (library.failed) libraryContent = <Failure text={t("session.picker.libraryFailed")} onRetry={library.retry} />;
+  else if (filtered.length === 0) libraryContent = <Note>{t(library.library.length === 0 ? "training.edit.noExercises" : "training.edit.noMatches")}</Note>;
+  else
+    libraryContent = (
+      <Box data-exercise-list="" sx={boxSx}>
+        {filtered.map((exercise, index) => (
+          <ExerciseListRow key={exercise.id} exercise={exercise} colors={colors} last={index === filtered.length - 1} adding={adding === exercise.id} onPress={pick} onPreview={setPreview} />
+        ))}
+      </Box>
+    );
+
+  return (
+    <PushedPage title={t("training.edit.pickExercise")} onBack={onClose}>
+      <Box data-exercise-picker="" sx={{ display: "flex", flexDirection: "column", gap: 1.5, opacity: busy ? busyOpacity : 1, transition: "opacity 160ms" }}>
+        <SegmentedToggle
+          options={(["library", "recent"] as const).map((id) => ({ id, label: t(`training.edit.${id}`) }))}
+          selected={source}
+          onSelect={(id) => setSource(id as Source)}
+        />
+        {source === "library" ? (
+          <>
+            <Box sx={{ display: "flex", gap: 1 }}>
+              <InputBase
+                value={filter.search}
+                placeholder={t("training.edit.search")}
+                onChange={(event) => setFilter((current) => ({ ...current, search: event.target.value }))}
+                inputProps={{ "aria-label": t("training.edit.search"), type: "search" }}
+                sx={{ flex: 1, px: 1.5, minHeight: 40, borderRadius: "10px", bgcolor: withAlpha(palette.common.white, 0.08), color: palette.common.white }}
+              />
+              <ButtonBase
+                disableRipple
+                onClick={() => setFilterOpen(true)}
+                sx={{ px: 1.5, borderRadius: "10px", fontWeight: 600, color: active > 0 ? palette.grey[900] : palette.grey[300], bgcolor: active > 0 ? palette.common.white : withAlpha(palette.common.white, 0.08) }}
+              >
+                {active > 0 ? `${t("training.edit.filter")} ${active}` : t("training.edit.filter")}
+              </ButtonBase>
+            </Box>
+            {libraryContent}
+          </>
+        ) : (
+          <RecentTrainingsPanel
+            clubId={clubId}
+            sessionId={sessionId}
+            teamIds={teamIds}
+            blocks={blocks}
+            busy={busy}
+            enabled={open && source === "recent"}
+            onCopyTraining={(id, mode) => void onCopyTraining(id, mode)}
+            onCopyExercises={(id, ids) => void onCopyExercises(id, ids)}
+          />
+        )}
+      </Box>
+      <ExerciseFilterSheet open={filterOpen} filter={filter} tags={tags} themes={library.themes} styles={library.styles} onChange={setFilter} onClose={() => setFilterOpen(false)} />
+      <ExercisePreviewPage
+        exercise={preview}
+        busy={busy}
+        onClose={() => setPreview(null)}
+        onPick={(exercise) => {
+          if (busy) return;
+          setPreview(null);
+          void onPick(exercise.id, exercise.minutes);
+        }}
+      />
+    </PushedPage>
+  );
+}
+
+export const exercisePickerPage = ExercisePickerPage;
