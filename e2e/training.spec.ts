@@ -1,64 +1,16 @@
-import type { CDPSession, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { DEMO_TRAINING_PLANS } from "../backend/seed/trainingBlocks.ts";
 import { check, expectHidden, expectVisible, openApp, signInAs, test } from "./fixtures";
+import { activePage, drag, pinch, shownPage, swipeLeft, tap, touch } from "./pager";
 
 // A coach reads a training's plan: the block pages with their clock times and
 // time bar, the exercise cards, and the drawings that play, scrub, zoom and
 // open over the whole screen.
 
-type Point = { x: number; y: number };
-
-async function touch(page: Page): Promise<CDPSession> {
-  return page.context().newCDPSession(page);
-}
-
-/** One finger from a point to another, in steps, as a finger would do it. */
-async function drag(cdp: CDPSession, from: Point, to: Point, steps = 12): Promise<void> {
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
-/** Two fingers moving apart about a centre. */
-async function pinch(cdp: CDPSession, centre: Point, fromGap: number, toGap: number, steps = 10): Promise<void> {
-  const at = (gap: number) => [
-    { x: centre.x - gap / 2, y: centre.y, id: 0 },
-    { x: centre.x + gap / 2, y: centre.y, id: 1 },
-  ];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(fromGap) });
-  for (let i = 1; i <= steps; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(fromGap + ((toGap - fromGap) * i) / steps) });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
-async function tap(cdp: CDPSession, point: Point): Promise<void> {
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
-const activePage = (page: Page) => page.locator("[data-pager-dots] [aria-current=true]").getAttribute("aria-label");
-
-async function swipeLeft(page: Page, cdp: CDPSession): Promise<void> {
-  const before = await activePage(page);
-  await drag(cdp, { x: 330, y: 300 }, { x: 40, y: 300 });
-  await page.waitForFunction((label) => document.querySelector("[data-pager-dots] [aria-current=true]")?.getAttribute("aria-label") !== label, before, { timeout: 5000 });
-  // The strip's slide.
-  await page.waitForTimeout(400);
-}
-
 async function openTraining(page: Page, activityId: string): Promise<void> {
   await signInAs(page, "coachA");
   await openApp(page, `/calendar/${activityId}`);
   await expectVisible(page.locator("[data-pager-dots]"), 20_000);
-}
-
-/** The pager page on screen: every page is built, the others stand beside it. */
-async function shownPage(page: Page) {
-  const index = await page.locator("[data-pager-dots] [role=img]").evaluateAll((bars) => bars.findIndex((bar) => bar.getAttribute("aria-current") === "true"));
-  return page.locator("[data-pager-strip] > [role=group]").nth(index);
 }
 
 test("the block pages show clock times past midnight, the over-run bar, split badges and short player names", async ({ page }) => {
