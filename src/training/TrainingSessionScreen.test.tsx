@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { renderWithApp, screen } from "../test/render";
 import type { Activity } from "../calendar/activity";
+import type { BlockEditing } from "./blockEditActions";
 import { exerciseDetailsOf, type TimeBlock } from "./sessionBlocks";
 import { TrainingSessionScreen } from "./TrainingSessionScreen";
 import type { SessionBlocks } from "./useSessionBlocks";
@@ -39,8 +40,21 @@ function block(id: string, name: string | null, exerciseNames: string[]): TimeBl
 
 const blocks = (list: TimeBlock[], state: Partial<SessionBlocks> = {}): SessionBlocks => ({ blocks: list, loading: false, failed: false, refresh: async () => {}, ...state });
 const pageLabels = () => screen.getAllByRole("group").map((page) => page.getAttribute("aria-label"));
+const editing = new Proxy({ busy: false }, { get: (target, name) => (name in target ? target[name as "busy"] : vi.fn(async () => true)) }) as unknown as BlockEditing;
 const draw = (value: SessionBlocks, withActivity = true) =>
-  renderWithApp(<TrainingSessionScreen title="U19 late session" activity={withActivity ? activity : undefined} blocks={value} onDelete={async () => false} />);
+  renderWithApp(
+    <TrainingSessionScreen
+      title="U19 late session"
+      activityId="t1"
+      clubId="club"
+      teamIds={[]}
+      activity={withActivity ? activity : undefined}
+      blocks={value}
+      editing={editing}
+      onSaveDetails={async () => true}
+      onDelete={async () => false}
+    />,
+  );
 
 describe("the training screen", () => {
   it("pages: squad, details, one per block named by the block, its first exercise or the empty label, and the new block", () => {
