@@ -1,3 +1,3 @@
 export default {
-  title: "Statistiken",
+  title: "Statistik",
 };

@@ -6,7 +6,7 @@ export default {
   loadFailed: "Der Kalender konnte nicht geladen werden",
   noTeam: "Du bist noch in keiner Mannschaft",
   empty: "Noch keine Termine",
-  meetingTime: "Treffpunkt {{time}}",
+  meetingTime: "Treffen um {{time}}",
   welcomeBack: "Willkommen zurück!",
   check: {
     minutes: "Gib ganze Minuten von {{min}} bis {{max}} ein",
@@ -38,15 +38,15 @@ export default {
   details: {
     date: "Datum",
     time: "Uhrzeit",
-    meeting: "Treffpunkt",
-    meetingValue: "{{time}} ({{minutes}} Min. vorher)",
+    meeting: "Treffzeit",
+    meetingValue: "{{time}} ({{minutes}} min vorher)",
     place: "Ort",
     homeAway: "Heim oder auswärts",
     home: "Heim",
     away: "Auswärts",
     competition: "Wettbewerb",
     format: "Spieldauer",
-    formatValue: "{{halves}} × {{minutes}} Min.",
+    formatValue: "{{halves}} × {{minutes}} min",
     team: "Mannschaft",
   },
   delete: {
@@ -91,8 +91,8 @@ export default {
     scrimmage: "Trainingsspiel",
   },
   plan: {
-    title: "Spielplan",
-    none: "Der Trainer hat für dieses Spiel noch keinen Spielplan geschrieben",
+    title: "Matchplan",
+    none: "Der Trainer hat für dieses Spiel noch keinen Matchplan geschrieben",
     shapeOnly: "Bisher ist nur die Formation festgelegt",
   },
 };

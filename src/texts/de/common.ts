@@ -39,7 +39,7 @@ export default {
     archived: "Archiviert",
   },
   units: {
-    min: "Min.",
+    min: "min",
   },
   yes: "Ja",
   no: "Nein",

@@ -5,7 +5,7 @@ export default {
   goalCount_one: "{{count}} Ziel",
   goalCount_other: "{{count}} Ziele",
   updated: "Aktualisiert am {{date}}",
-  focus: "Fokus",
+  focus: "Schwerpunkt",
   progress: "Fortschritt",
   categoryEmpty: "In dieser Kategorie gibt es noch nichts",
   loadFailed: "Dein Entwicklungsplan konnte nicht geladen werden",

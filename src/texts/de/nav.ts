@@ -1,13 +1,13 @@
 export default {
   home: "Start",
   calendar: "Kalender",
-  squad: "Team",
+  squad: "Mannschaft",
   style: "Stil",
   more: "Mehr",
   plan: "Plan",
   titles: {
     calendar: "Kalender",
-    squad: "Team",
+    squad: "Mannschaft",
     style: "Spielstil",
     plan: "Plan",
     more: "Mehr",

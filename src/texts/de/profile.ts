@@ -119,7 +119,7 @@ export default {
     failed: "Das Konto konnte nicht gelöscht werden. Versuche es erneut.",
     player: {
       body: "Das kann nicht rückgängig gemacht werden. Dein Profil, deine Vereinsmitgliedschaften und deine Unterhaltungen mit Ovelin werden gelöscht.",
-      stays: "Deine Anwesenheiten, Spieldaten und Statistiken bleiben ohne deinen Namen bei deinem Verein.",
+      stays: "Deine Anwesenheiten, Spieldaten und die Statistik bleiben ohne deinen Namen bei deinem Verein.",
     },
     coach: {
       body: "Das kann nicht rückgängig gemacht werden. Dein Profil, deine Vereinsmitgliedschaften und deine Unterhaltungen mit Ovelin werden gelöscht.",

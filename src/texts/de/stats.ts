@@ -4,9 +4,9 @@ export default {
     teams: "Mannschaft",
     allTeams: "Alle Mannschaften",
   },
-  loadFailed: "Deine Statistiken konnten nicht geladen werden.",
+  loadFailed: "Deine Statistik konnte nicht geladen werden.",
   emptyPlayer: "Für diesen Spieler gibt es in diesem Zeitraum noch keine Zahlen.",
-  title: "Statistiken",
+  title: "Statistik",
   rowDetail: "Tippe auf eine Zeile, um die Details zu sehen",
-  empty: "Noch keine Statistiken",
+  empty: "Noch keine Statistik",
 };
