@@ -6,7 +6,7 @@ export default {
   loadFailed: "No se pudo cargar el calendario",
   noTeam: "Todavía no estás en ningún equipo",
   empty: "Todavía no hay actividades",
-  meetingTime: "Quedada a las {{time}}",
+  meetingTime: "Citación a las {{time}}",
   welcomeBack: "¡Hola de nuevo!",
   check: {
     minutes: "Escribe minutos enteros de {{min}} a {{max}}",
@@ -38,7 +38,7 @@ export default {
   details: {
     date: "Fecha",
     time: "Hora",
-    meeting: "Hora de quedada",
+    meeting: "Citación",
     meetingValue: "{{time}} ({{minutes}} min antes)",
     place: "Lugar",
     homeAway: "Local o visitante",
@@ -58,7 +58,7 @@ export default {
     wholeSeries: "Toda la serie",
     failed: "No se pudo eliminar. Inténtalo de nuevo.",
     deleted_one: "Eliminado",
-    deleted_other: "{{count}} sesiones eliminadas",
+    deleted_other: "{{count}} actividades eliminadas",
   },
   new: {
     title: "Nueva actividad",

@@ -39,7 +39,7 @@ export default {
       myTeams: "Mis equipos",
       totalPlayers: "Jugadores en total",
       thisWeek: "Esta semana",
-      sessions: "Sesiones",
+      sessions: "Actividades",
     },
     myTeams: {
       title: "Mis equipos",
@@ -49,7 +49,7 @@ export default {
   player: {
     stats: {
       myTeams: "Mis equipos",
-      trainingSessions: "Sesiones de entrenamiento",
+      trainingSessions: "Entrenamientos",
       developmentGoals: "Objetivos de desarrollo",
     },
     myTeams: {
@@ -65,7 +65,7 @@ export default {
     noActivitiesDesc: "Los nuevos entrenamientos y partidos aparecerán aquí.",
   },
   welcome: {
-    greeting: "¡Bienvenido de nuevo, {{name}}!",
+    greeting: "¡Hola de nuevo, {{name}}!",
     adminMessage: "Así va tu club.",
     weeklyMessage: "Esta semana te esperan {{trainings}} y {{games}} en tu {{journeyType}}.",
     weekSummary: "{{trainings}} y {{games}} esta semana. ¡Sigue adelante en tu {{journeyType}}!",

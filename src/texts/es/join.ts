@@ -10,7 +10,7 @@ export default {
   preview: {
     title: "Crea tu perfil",
     sentTo: "La invitación se envió a {{email}}",
-    invitedAs: "Invitado como {{name}}",
+    invitedAs: "Invitación a nombre de {{name}}",
     continue: "Crear tu perfil",
     sending: "Enviando código…",
   },
@@ -28,7 +28,7 @@ export default {
     already_used: "La invitación ya se ha usado.",
     legacy_link: "Ese código es de una versión anterior de Korvel. Pide una invitación nueva a tu club.",
     rate_limited: "Demasiados intentos. Espera unos minutos e inténtalo de nuevo.",
-    email_mismatch: "La invitación se envió a otra dirección de correo.",
+    email_mismatch: "La invitación se envió a otra dirección de correo electrónico.",
     unauthenticated: "No has iniciado sesión. Empieza de nuevo.",
     failed: "Algo ha fallado al unirte al club. Inténtalo de nuevo.",
     unreachable: "Sin conexión. Revisa tu red e inténtalo de nuevo.",

@@ -20,10 +20,10 @@ export default {
     sendLink: "Enviar enlace",
     sending: "Enviando...",
     success: {
-      title: "Revisa tu correo",
+      title: "Revisa tu correo electrónico",
       subtitle: "Te hemos enviado un enlace de acceso",
-      message: "Abre el correo y toca el enlace para iniciar sesión.",
-      helpText: "¿No te ha llegado el correo? Revisa la carpeta de spam",
+      message: "Abre el correo electrónico y toca el enlace para iniciar sesión.",
+      helpText: "¿No te ha llegado el correo electrónico? Revisa la carpeta de spam",
       instructions: "Abre el enlace en el dispositivo en el que quieres iniciar sesión.",
       backToLogin: "Volver a iniciar sesión",
     },
@@ -33,11 +33,11 @@ export default {
     },
   },
   code: {
-    checkMail: "Revisa tu correo",
-    sentTo: "Te hemos enviado un código por correo",
+    checkMail: "Revisa tu correo electrónico",
+    sentTo: "Te hemos enviado un código por correo electrónico",
     label: "Código",
     verifying: "Comprobando…",
-    otherEmail: "Usar otro correo",
+    otherEmail: "Usar otro correo electrónico",
     errors: {
       invalidCode: "El código es incorrecto o ha caducado. Pide uno nuevo.",
       offline: "Sin conexión. Revisa tu red e inténtalo de nuevo.",
@@ -68,7 +68,7 @@ export default {
       generic: "Inicia sesión en Korvel",
     },
     errors: {
-      expired: "Esto ya no funciona. Inicia sesión con tu correo y lo configuraremos de nuevo.",
+      expired: "Esto ya no funciona. Inicia sesión con tu correo electrónico y lo configuraremos de nuevo.",
     },
     offer: {
       title: {
@@ -77,9 +77,9 @@ export default {
         generic: "¿Saltarte el código la próxima vez?",
       },
       body: {
-        face: "La próxima vez que tengas que iniciar sesión, Face ID te deja entrar sin esperar un código en tu correo.",
-        fingerprint: "La próxima vez que tengas que iniciar sesión, tu huella te deja entrar sin esperar un código en tu correo.",
-        generic: "La próxima vez que tengas que iniciar sesión, entrarás sin esperar un código en tu correo.",
+        face: "La próxima vez que tengas que iniciar sesión, Face ID te deja entrar sin esperar un código en tu correo electrónico.",
+        fingerprint: "La próxima vez que tengas que iniciar sesión, tu huella te deja entrar sin esperar un código en tu correo electrónico.",
+        generic: "La próxima vez que tengas que iniciar sesión, entrarás sin esperar un código en tu correo electrónico.",
       },
       accept: "Activar",
       decline: "Ahora no",

@@ -17,9 +17,9 @@ export default {
       generic: "Iniciar sesión con biometría",
     },
     description: {
-      face: "Con Face ID entras sin un código en tu correo. Tu cuenta sigue siendo accesible desde este teléfono después de cerrar sesión — desactiva esta opción para evitarlo.",
-      fingerprint: "Con tu huella dactilar entras sin un código en tu correo. Tu cuenta sigue siendo accesible desde este teléfono después de cerrar sesión — desactiva esta opción para evitarlo.",
-      generic: "Entras sin un código en tu correo. Tu cuenta sigue siendo accesible desde este teléfono después de cerrar sesión — desactiva esta opción para evitarlo.",
+      face: "Con Face ID entras sin un código en tu correo electrónico. Tu cuenta sigue siendo accesible desde este teléfono después de cerrar sesión — desactiva esta opción para evitarlo.",
+      fingerprint: "Con tu huella dactilar entras sin un código en tu correo electrónico. Tu cuenta sigue siendo accesible desde este teléfono después de cerrar sesión — desactiva esta opción para evitarlo.",
+      generic: "Entras sin un código en tu correo electrónico. Tu cuenta sigue siendo accesible desde este teléfono después de cerrar sesión — desactiva esta opción para evitarlo.",
     },
     enabled: "Ya puedes iniciar sesión sin código.",
     disabled: "Este teléfono ya no recuerda tu inicio de sesión.",

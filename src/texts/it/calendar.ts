@@ -1,7 +1,7 @@
 export default {
   today: "Oggi",
   allTeams: "Tutte le squadre",
-  guest: "Ospite",
+  guest: "Aggregato",
   earlier: "Mostra precedenti",
   loadFailed: "Impossibile caricare il calendario",
   noTeam: "Non fai ancora parte di una squadra",
@@ -32,7 +32,7 @@ export default {
   },
   match: {
     squad: "Convocati",
-    eleven: "Undici titolare",
+    eleven: "Titolari",
     details: "Dettagli della partita",
   },
   details: {
@@ -58,7 +58,7 @@ export default {
     wholeSeries: "Tutta la serie",
     failed: "Impossibile eliminarlo. Riprova.",
     deleted_one: "Eliminato",
-    deleted_other: "{{count}} sessioni eliminate",
+    deleted_other: "{{count}} attività eliminate",
   },
   new: {
     title: "Nuova attività",

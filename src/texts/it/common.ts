@@ -51,8 +51,8 @@ export default {
   comingSoon: "Prossimamente",
   or: "o",
   validation: {
-    invalidEmail: "Inserisci un indirizzo e-mail valido",
-    emailRequired: "L'e-mail è obbligatoria",
+    invalidEmail: "Inserisci un indirizzo email valido",
+    emailRequired: "L'email è obbligatoria",
     passwordRequired: "La password è obbligatoria",
     passwordMinLength: "La password deve contenere almeno 8 caratteri",
     passwordUppercase: "La password deve contenere una lettera maiuscola",

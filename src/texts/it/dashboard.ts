@@ -39,7 +39,7 @@ export default {
       myTeams: "Le mie squadre",
       totalPlayers: "Giocatori totali",
       thisWeek: "Questa settimana",
-      sessions: "Sedute",
+      sessions: "Attività",
     },
     myTeams: {
       title: "Le mie squadre",
@@ -49,7 +49,7 @@ export default {
   player: {
     stats: {
       myTeams: "Le mie squadre",
-      trainingSessions: "Sedute di allenamento",
+      trainingSessions: "Allenamenti",
       developmentGoals: "Obiettivi di sviluppo",
     },
     myTeams: {
@@ -65,7 +65,7 @@ export default {
     noActivitiesDesc: "I nuovi allenamenti e le nuove partite appariranno qui.",
   },
   welcome: {
-    greeting: "Bentornato, {{name}}!",
+    greeting: "Ti diamo il bentornato, {{name}}!",
     adminMessage: "Ecco come va il tuo club.",
     weeklyMessage: "Questa settimana ti aspettano {{trainings}} e {{games}} nel tuo {{journeyType}}.",
     weekSummary: "{{trainings}} e {{games}} questa settimana. Continua così nel tuo {{journeyType}}!",

@@ -1,5 +1,5 @@
 export default {
-  title: "Benvenuto in Korvel",
+  title: "Ti diamo il benvenuto in Korvel",
   email: "Indirizzo email",
   emailPlaceholder: "nome@esempio.it",
   password: "Password",
@@ -8,7 +8,7 @@ export default {
   forgotPassword: "Password dimenticata?",
   noAccount: "Non hai un account?",
   getStarted: "Inizia",
-  welcomeBack: "Bentornato",
+  welcomeBack: "Ti diamo il bentornato",
   errors: {
     fillAllFields: "Compila tutti i campi",
     invalidCredentials: "Credenziali non valide. Riprova.",

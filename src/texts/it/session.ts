@@ -14,7 +14,7 @@ export default {
     minutesBefore: "{{count}} min prima",
     title: "Titolo",
     duration: "Durata",
-    focus: "Obiettivo",
+    focus: "Focus",
     training: "Dettagli dell'allenamento",
     startTime: "Ora di inizio",
     durationRange: "Inserisci un numero intero di minuti da 1 a 600",
@@ -26,15 +26,15 @@ export default {
   },
   squad: {
     injured: "Infortunato",
-    injuredSaved: "{{name}} risulta infortunato per questa sessione",
+    injuredSaved: "{{name}} risulta infortunato per questa attività",
     empty: "In questa squadra non c'è ancora nessuno",
     saveFailed: "Impossibile salvare la modifica",
     offline: "Nessuna connessione — la modifica non è stata salvata",
-    guestNote: "Un ospite partecipa solo a questa sessione e non fa parte della squadra.",
+    guestNote: "Un aggregato partecipa solo a questa attività e non fa parte della squadra.",
     title: "Presenze",
   },
   training: {
-    empty: "Non sono ancora stati aggiunti esercizi a questa sessione",
+    empty: "Non sono ancora stati aggiunti esercizi a questo allenamento",
   },
   guests: {
     add: "Aggiungi giocatori",
@@ -124,8 +124,8 @@ export default {
   },
   signup: {
     label: "Aperta alle iscrizioni",
-    openHelp: "I giocatori possono iscriversi da soli a questa sessione",
-    closedHelp: "Solo l'allenatore può convocare giocatori per questa sessione",
+    openHelp: "I giocatori possono iscriversi da soli a questa attività",
+    closedHelp: "Solo l'allenatore può convocare giocatori per questa attività",
     wholeSeries: "Applica a tutta la serie",
   },
   picker: {
