@@ -1,5 +1,6 @@
 import { callUp } from "./callUp.ts";
 import { coldStart } from "./coldStart.ts";
+import { gamePlan } from "./gamePlan.ts";
 import { homeRounds } from "./homeRounds.ts";
 import { lineup } from "./lineup.ts";
 import { matchOpen } from "./matchOpen.ts";
@@ -11,4 +12,4 @@ import { trainingPlan } from "./trainingPlan.ts";
 
 // Every scenario of `npm run bench`, in the order of its table. A new one is a file beside
 // these and a line here.
-export const scenarios: Scenario[] = [coldStart, tabSwitch, matchOpen, startupSize, siblingGroups, homeRounds, trainingPlan, lineup, callUp];
+export const scenarios: Scenario[] = [coldStart, tabSwitch, matchOpen, startupSize, siblingGroups, homeRounds, trainingPlan, lineup, callUp, gamePlan];

@@ -14,12 +14,13 @@ describe("PitchBoard", () => {
       <PitchBoard players={[marker({ id: "a", x: 0, y: 0 }), marker({ id: "b", x: 1000, y: 600 }), marker({ id: "c", x: 1100, y: 300 })]} outfield="#FFFFFF" keeper="#000000" />,
     );
     const at = (id: string) => {
-      const style = getComputedStyle(container.querySelector(`[data-marker="${id}"]`)!);
-      return [style.left, style.top];
+      // The marker's layer is the board's size, so its shift is a share of the board.
+      const shift = /translate\((-?[\d.]+)%, (-?[\d.]+)%\)/.exec(container.querySelector<HTMLElement>(`[data-marker="${id}"]`)!.parentElement!.style.transform)!;
+      return [Number(shift[1]), Number(shift[2])];
     };
-    expect(at("a")).toEqual(["0%", "100%"]);
-    expect(at("b")).toEqual(["100%", "0%"]);
-    expect(parseFloat(at("c")[1])).toBeCloseTo(-10);
+    expect(at("a")).toEqual([0, 100]);
+    expect(at("b")).toEqual([100, 0]);
+    expect(at("c")[1]).toBeCloseTo(-10);
   });
 
   it("shirts show the number, else the code; names under them; a light fill gets dark text", () => {

@@ -65,103 +65,122 @@ const PitchLines = memo(function PitchLines() {
   );
 });
 
-// Placement goes inline rather than through sx: a moving drawing changes it on
-// every display frame, and a new style class per marker per frame is slow.
+// A marker stands in a layer the size of the board, moved by a transform: its
+// percentages are then the board's, and a moving drawing changes no layout on
+// its display frames. Inline styles, not sx: no new style class per frame.
+const layerStyle = { position: "absolute", inset: 0, pointerEvents: "none" } as const;
+const markStyle = { position: "absolute", left: 0, top: 0, transform: "translate(-50%, -50%)", pointerEvents: "auto" } as const;
+
 function placedAt(point: PitchPoint, eased: boolean) {
   const { left, top } = boardPlacement(point);
   return {
-    position: "absolute",
-    left: `${left * 100}%`,
-    top: `${top * 100}%`,
-    transform: "translate(-50%, -50%)",
-    transition: eased ? `left ${placementEaseMs}ms ease-in-out, top ${placementEaseMs}ms ease-in-out` : "none",
+    ...layerStyle,
+    transform: `translate(${left * 100}%, ${top * 100}%)`,
+    transition: eased ? `transform ${placementEaseMs}ms ease-in-out` : "none",
   } as const;
 }
 
-function PlayerMarker({ marker, kind, size, outfield, keeper }: { marker: PitchMarker; kind: MarkerKind; size: number; outfield: string; keeper: string }) {
-  const fill = marker.isGoalkeeper ? keeper : outfield;
-  const text = isLightColour(fill) ? palette.grey[900] : palette.common.white;
-  const label = kind === "shirt" ? markerLabel(marker) : undefined;
-  return (
-    <Box sx={{ position: "relative", width: size, height: size }}>
-      {kind === "dot" ? (
-        <Box
-          sx={{
-            width: size,
-            height: size,
-            borderRadius: "50%",
-            bgcolor: fill,
-            border: `1px solid ${withAlpha(palette.common.black, 0.35)}`,
-            boxSizing: "border-box",
-            color: text,
-            fontSize: size * 0.33,
-            fontWeight: 700,
-            letterSpacing: "-0.02em",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            lineHeight: 1,
-          }}
-        >
-          {marker.code ?? ""}
-        </Box>
-      ) : (
-        <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true" style={{ display: "block" }}>
-          <path d={shirtOutline} fill={fill} stroke={withAlpha(palette.common.black, 0.25)} strokeWidth={1} strokeLinejoin="round" vectorEffect="non-scaling-stroke" />
-          {label ? (
-            <text x={20} y={24 + label.fontSize * 0.35} textAnchor="middle" fontSize={label.fontSize} fontWeight={700} fill={text}>
-              {label.text}
-            </text>
-          ) : null}
-        </svg>
-      )}
-      {marker.name ? (
-        <Box
-          component="span"
-          sx={{
-            position: "absolute",
-            top: "100%",
-            left: "50%",
-            transform: "translateX(-50%)",
-            whiteSpace: "nowrap",
-            fontSize: kind === "dot" ? 9 : 12,
-            lineHeight: 1.2,
-            fontWeight: marker.isMe ? 700 : 500,
-            color: palette.grey[400],
-            pointerEvents: "none",
-          }}
-        >
-          {marker.name}
-        </Box>
-      ) : null}
-    </Box>
-  );
-}
+// Markers are plain elements with inline styles and drawn again only when what
+// they show changes: a board of dots is drawn many times over on the style list,
+// and a moving drawing places every marker anew on each display frame.
+const dotBorder = `1px solid ${withAlpha(palette.common.black, 0.35)}`;
 
-function OpponentMarker({ kind, size }: { kind: MarkerKind; size: number }) {
+const PlayerMarker = memo(
+  function PlayerMarker({ marker, kind, size, outfield, keeper }: { marker: PitchMarker; kind: MarkerKind; size: number; outfield: string; keeper: string }) {
+    const fill = marker.isGoalkeeper ? keeper : outfield;
+    const text = isLightColour(fill) ? palette.grey[900] : palette.common.white;
+    const label = kind === "shirt" ? markerLabel(marker) : undefined;
+    return (
+      <div style={{ position: "relative", width: size, height: size }}>
+        {kind === "dot" ? (
+          <div
+            style={{
+              width: size,
+              height: size,
+              borderRadius: "50%",
+              background: fill,
+              border: dotBorder,
+              boxSizing: "border-box",
+              color: text,
+              fontSize: size * 0.33,
+              fontWeight: 700,
+              letterSpacing: "-0.02em",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              lineHeight: 1,
+            }}
+          >
+            {marker.code ?? ""}
+          </div>
+        ) : (
+          <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true" style={{ display: "block" }}>
+            <path d={shirtOutline} fill={fill} stroke={withAlpha(palette.common.black, 0.25)} strokeWidth={1} strokeLinejoin="round" vectorEffect="non-scaling-stroke" />
+            {label ? (
+              <text x={20} y={24 + label.fontSize * 0.35} textAnchor="middle" fontSize={label.fontSize} fontWeight={700} fill={text}>
+                {label.text}
+              </text>
+            ) : null}
+          </svg>
+        )}
+        {marker.name ? (
+          <span
+            style={{
+              position: "absolute",
+              top: "100%",
+              left: "50%",
+              transform: "translateX(-50%)",
+              whiteSpace: "nowrap",
+              fontSize: kind === "dot" ? 9 : 12,
+              lineHeight: 1.2,
+              fontWeight: marker.isMe ? 700 : 500,
+              color: palette.grey[400],
+              pointerEvents: "none",
+            }}
+          >
+            {marker.name}
+          </span>
+        ) : null}
+      </div>
+    );
+  },
+  // Where the marker stands is its wrapper's business.
+  (a, b) =>
+    a.kind === b.kind &&
+    a.size === b.size &&
+    a.outfield === b.outfield &&
+    a.keeper === b.keeper &&
+    a.marker.number === b.marker.number &&
+    a.marker.name === b.marker.name &&
+    a.marker.code === b.marker.code &&
+    a.marker.isGoalkeeper === b.marker.isGoalkeeper &&
+    a.marker.isMe === b.marker.isMe,
+);
+
+const OpponentMarker = memo(function OpponentMarker({ kind, size }: { kind: MarkerKind; size: number }) {
   if (kind === "dot") {
-    return <Box sx={{ width: size, height: size, borderRadius: "50%", bgcolor: palette.grey[600], border: `1px solid ${withAlpha(palette.common.black, 0.35)}`, boxSizing: "border-box" }} />;
+    return <div style={{ width: size, height: size, borderRadius: "50%", background: palette.grey[600], border: dotBorder, boxSizing: "border-box" }} />;
   }
   return (
     <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden="true" style={{ display: "block" }}>
       <path d={shirtOutline} fill={palette.grey[600]} stroke={withAlpha(palette.common.black, 0.3)} strokeWidth={1} strokeLinejoin="round" vectorEffect="non-scaling-stroke" />
     </svg>
   );
-}
+});
 
-function Ball() {
+const Ball = memo(function Ball() {
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         width: ballMarkerSize,
         height: ballMarkerSize,
         borderRadius: "50%",
-        bgcolor: palette.common.white,
+        background: palette.common.white,
         boxShadow: `inset 0 0 0 1.5px ${withAlpha(palette.common.black, 0.55)}`,
       }}
     />
   );
-}
+});
 
 const radarPing = keyframes`
   0% { transform: scale(0.7); opacity: 0.6; }
@@ -230,15 +249,17 @@ const PlacedPlayer = memo(
   function PlacedPlayer({ marker, index, kind, size, outfield, keeper, eased, onSlotPress }: PlacedPlayerProps) {
     const drawn = <PlayerMarker marker={marker} kind={kind} size={size} outfield={outfield} keeper={keeper} />;
     return (
-      <Box style={placedAt(marker, eased)} data-marker={marker.id}>
-        {onSlotPress ? (
-          <PressableMark margin={slotButtonMargin} label={markerName(marker)} onPress={() => onSlotPress(index)}>
-            {drawn}
-          </PressableMark>
-        ) : (
-          drawn
-        )}
-      </Box>
+      <div style={placedAt(marker, eased)}>
+        <div style={markStyle} data-marker={marker.id}>
+          {onSlotPress ? (
+            <PressableMark margin={slotButtonMargin} label={markerName(marker)} onPress={() => onSlotPress(index)}>
+              {drawn}
+            </PressableMark>
+          ) : (
+            drawn
+          )}
+        </div>
+      </div>
     );
   },
   (a, b) =>
@@ -309,16 +330,22 @@ export const PitchBoard = memo(function PitchBoard({
       <PitchLines />
       {onGrassPress ? <Box role="presentation" data-grass="" onClick={grassTap} sx={{ position: "absolute", inset: 0 }} /> : null}
       {opponents.map((mark, index) => (
-        <Box key={`o-${mark.id}-${index}`} style={placedAt(mark, eased)}>
-          {wrap("opponent", index, undefined, markerSize, <OpponentMarker kind={kind} size={markerSize} />)}
-        </Box>
+        <div key={`o-${mark.id}-${index}`} style={placedAt(mark, eased)}>
+          <div style={markStyle}>{wrap("opponent", index, undefined, markerSize, <OpponentMarker kind={kind} size={markerSize} />)}</div>
+        </div>
       ))}
-      {ball ? <Box style={placedAt(ball, eased)}>{wrap("ball", 0, undefined, ballMarkerSize, <Ball />)}</Box> : null}
+      {ball ? (
+        <div style={placedAt(ball, eased)}>
+          <div style={markStyle}>{wrap("ball", 0, undefined, ballMarkerSize, <Ball />)}</div>
+        </div>
+      ) : null}
       {players.map((marker, index) =>
         onMarkPress ? (
-          <Box key={`p-${marker.id}-${index}`} style={placedAt(marker, eased)} data-marker={marker.id}>
-            {wrap("player", index, markerName(marker), markerSize, <PlayerMarker marker={marker} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} />)}
-          </Box>
+          <div key={`p-${marker.id}-${index}`} style={placedAt(marker, eased)}>
+            <div style={markStyle} data-marker={marker.id}>
+              {wrap("player", index, markerName(marker), markerSize, <PlayerMarker marker={marker} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} />)}
+            </div>
+          </div>
         ) : (
           <PlacedPlayer key={`p-${marker.id}-${index}`} marker={marker} index={index} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} onSlotPress={onSlotPress} />
         ),
