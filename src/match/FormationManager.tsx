@@ -1,4 +1,4 @@
-import { memo, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
@@ -32,6 +32,7 @@ import {
 export type PoolMode = "selected" | "squad";
 type OpenSheet = "actions" | "add" | "description" | "auto" | "delete" | null;
 const noShapeTopShare = "12vh";
+const pickerDrawDelayMs = 600;
 
 export interface FormationManagerProps {
   activityId: string;
@@ -87,6 +88,12 @@ export const FormationManager = memo(function FormationManager({ activityId, tea
   const { t } = useTranslation();
   const [open, setOpen] = useState<OpenSheet>(null);
   const close = () => setOpen(null);
+  // The picker's thumbnails are drawn once the tab has settled, out of the way of its first frame.
+  const [pickerDrawn, setPickerDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setPickerDrawn(true), pickerDrawDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
 
   const afterWrite = async (result: WebApiResult<unknown>, everyReasonFails = false) => {
     if (!result.ok) {
@@ -222,7 +229,7 @@ export const FormationManager = memo(function FormationManager({ activityId, tea
         />
       </BottomSheet>
 
-      <FormationPickerSheet open={open === "add"} picked={null} onPick={(name) => void add(name)} onClose={close} />
+      <FormationPickerSheet open={open === "add"} picked={null} onPick={(name) => void add(name)} onClose={close} keepMounted={pickerDrawn} />
     </Box>
   );
 });

@@ -25,6 +25,8 @@ export interface FormationPickerSheetProps {
   onPick: (name: string) => void;
   onNone?: (() => void) | null;
   onClose: () => void;
+  /** Keeps the thumbnails drawn while closed, so that opening is only the slide. */
+  keepMounted?: boolean;
 }
 
 export const FormationThumbnail = memo(function FormationThumbnail({ formation, chosen, onPress }: { formation: string; chosen: boolean; onPress: () => void }) {
@@ -90,13 +92,13 @@ function BackLineSwitch({ value, onChange }: { value: BackLine; onChange: (value
   );
 }
 
-export function FormationPickerSheet({ open, picked, title, onPick, onNone, onClose }: FormationPickerSheetProps) {
+export function FormationPickerSheet({ open, picked, title, onPick, onNone, onClose, keepMounted = false }: FormationPickerSheetProps) {
   const { t } = useTranslation();
   // Starts on four at the back and keeps the coach's choice while the sheet's owner stays on screen.
   const [backLine, setBackLine] = useState<BackLine>("4");
   const names = formationNames.filter((name) => name[0] === backLine);
   return (
-    <BottomSheet open={open} title={title ?? t("session.formations.add")} onClose={onClose}>
+    <BottomSheet open={open} title={title ?? t("session.formations.add")} onClose={onClose} keepMounted={keepMounted}>
       {onNone ? <SheetRow label={t("plan.draw.noOpponents")} selected={!picked} onPress={onNone} /> : null}
       <Box sx={{ px: "20px", pt: 1, pb: 2, display: "flex", flexDirection: "column", gap: 2 }}>
         <BackLineSwitch value={backLine} onChange={setBackLine} />
