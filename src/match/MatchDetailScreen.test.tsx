@@ -6,7 +6,8 @@ import { MatchDetailScreen } from "./MatchDetailScreen";
 import { planChangedFlag, raisePlanChanged } from "./planChangedFlag";
 import type { MatchFormations } from "./useMatchFormations";
 
-const fx = vi.hoisted(() => ({ formations: null as unknown as MatchFormations, toast: vi.fn() }));
+const fx = vi.hoisted(() => ({ formations: null as unknown as MatchFormations, toast: vi.fn(), reportTabs: [] as { id: string; label: string; content: null }[] }));
+vi.mock("./useMatchReportTabs", () => ({ useMatchReportTabs: () => fx.reportTabs }));
 vi.mock("./useMatchFormations", () => ({ useMatchFormations: () => fx.formations }));
 vi.mock("./useActivitySquad", () => ({ useActivitySquad: () => ({ players: [], loading: false, failed: false, refresh: async () => {}, setStatus: () => {} }) }));
 vi.mock("../tactics/planSituationCounts", () => ({ usePlanSituationCounts: () => new Map() }));
@@ -28,6 +29,7 @@ function renderAt(path: string, shown: Activity = activity) {
 }
 
 beforeEach(() => {
+  fx.reportTabs = [];
   fx.toast.mockReset();
   planChangedFlag.set({ activityId: null, raised: false });
 });
@@ -53,6 +55,26 @@ describe("MatchDetailScreen", () => {
     unmount();
     renderAt("/calendar/m1", { ...activity, opponent: null } as unknown as Activity);
     expect(screen.getByRole("heading", { name: /20/ }).textContent).toMatch(/May/);
+  });
+
+  it("keeps the shown tab by its id when tabs appear before it", () => {
+    fx.formations = formations({});
+    const { rerender } = renderAt("/calendar/m1/details");
+    const strip = () => {
+      const element = document.querySelector<HTMLElement>("[data-pager-strip]")!;
+      return element.style.transform || getComputedStyle(element).transform;
+    };
+    expect(strip()).toContain("-200%");
+    fx.reportTabs = [
+      { id: "highlights", label: "Highlights", content: null },
+      { id: "stats", label: "Stats", content: null },
+    ];
+    rerender(
+      <Routes>
+        <Route path="/calendar/:activityId/*" element={<MatchDetailScreen feed={{ clubId: "club", userId: "u1", refresh: async () => {} }} activity={{ ...activity }} onActivityChanged={async () => {}} />} />
+      </Routes>,
+    );
+    expect(strip()).toContain("-400%");
   });
 
   it("switches the plan flag to its match", () => {
