@@ -45,9 +45,9 @@ export default {
     competitionTypes: {
       league: "Liga",
       cup: "Pokal",
-      friendly: "Træningskamp",
+      friendly: "Venskabskamp",
       tournament: "Turnering",
-      scrimmage: "Intern kamp",
+      scrimmage: "Træningskamp",
     },
   },
   result: {
