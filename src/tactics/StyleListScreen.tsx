@@ -2,7 +2,6 @@ import { Fragment, memo } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { jerseyColors, type ClubColors } from "../app/clubColors";
@@ -27,32 +26,58 @@ export function StyleEmptyNote({ text }: { text: string }) {
   return <Typography sx={{ color: palette.grey[500], textAlign: "center", mt: 6, px: 3, fontSize: 15 }}>{text}</Typography>;
 }
 
+// The cards are plain elements styled once by the list around them: twenty
+// cards with mini pitches draw on a slow phone without a style object apiece.
+const cardStyles = {
+  "& .style-card": {
+    all: "unset",
+    boxSizing: "border-box",
+    width: "100%",
+    display: "flex",
+    alignItems: "stretch",
+    gap: "12px",
+    padding: "12px",
+    borderRadius: "16px",
+    textAlign: "left",
+    cursor: "pointer",
+    background: withAlpha(palette.common.white, 0.05),
+    WebkitTapHighlightColor: "transparent",
+  },
+  "& .style-card[data-pressed]": { background: withAlpha(palette.common.white, 0.09) },
+  "& .style-card:focus-visible": { outline: `2px solid ${palette.primary.main}` },
+  "& .style-card-pitch": { width: miniPitchWidth, flexShrink: 0 },
+  "& .style-card-placeholder": { width: "100%", aspectRatio: `${boardBox.across} / ${boardBox.along}`, borderRadius: "8px", background: withAlpha(palette.common.white, 0.03) },
+  "& .style-card-text": { flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "4px" },
+  "& .style-card-title": { display: "flex", alignItems: "center", gap: "8px", minWidth: 0 },
+  "& .style-card-name": { fontSize: 16, fontWeight: 700, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" },
+  "& .style-card-counts": { fontSize: 13, color: palette.grey[400] },
+  "& .style-card-formations": { marginTop: "auto", display: "flex", flexWrap: "wrap", columnGap: "6px", fontSize: 13, color: palette.grey[500] },
+  "& .style-card-formations .drawn": { color: palette.common.white },
+  "& .style-card-formations .separator": { color: palette.grey[600] },
+  "& .style-card-formations span": { whiteSpace: "nowrap" },
+  "& .draft-badge": { flexShrink: 0, padding: "2px 8px", borderRadius: 999, fontSize: 11, fontWeight: 700, color: palette.warning.main, background: withAlpha(palette.warning.main, 0.16) },
+} as const;
+
 export function DraftBadge() {
   const { t } = useTranslation();
-  return (
-    <Box component="span" sx={{ flexShrink: 0, px: 1, py: "2px", borderRadius: 999, fontSize: 11, fontWeight: 700, color: palette.warning.main, bgcolor: withAlpha(palette.warning.main, 0.16) }}>
-      {t("style.draft")}
-    </Box>
-  );
+  return <span className="draft-badge">{t("style.draft")}</span>;
 }
 
 export function formationNamesRow(formations: readonly string[], drawn: string | null) {
   if (formations.length === 0) return null;
   return (
-    <Box sx={{ display: "flex", flexWrap: "wrap", columnGap: 0.75, fontSize: 13 }}>
+    <div className="style-card-formations">
       {formations.map((name, index) => (
         <Fragment key={`${name}-${index}`}>
           {index > 0 ? (
-            <Box component="span" aria-hidden="true" sx={{ color: palette.grey[600] }}>
+            <span className="separator" aria-hidden="true">
               ·
-            </Box>
+            </span>
           ) : null}
-          <Box component="span" sx={{ whiteSpace: "nowrap", color: name === drawn ? palette.common.white : palette.grey[500] }}>
-            {name}
-          </Box>
+          <span className={name === drawn ? "drawn" : undefined}>{name}</span>
         </Fragment>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -60,13 +85,13 @@ const MiniPitch = memo(function MiniPitch({ formation, colors }: { formation: st
   const slots = formationSlotsOf(formation);
   const { outfield, keeper } = jerseyColors(colors);
   return (
-    <Box sx={{ width: miniPitchWidth, flexShrink: 0 }}>
+    <div className="style-card-pitch">
       {slots ? (
         <PitchBoard players={formationSlots(slots, false)} outfield={outfield} keeper={keeper} kind="dot" size={miniPitchMarkerSize} />
       ) : (
-        <Box data-pitch-placeholder="" sx={{ width: "100%", aspectRatio: `${boardBox.across} / ${boardBox.along}`, borderRadius: "8px", bgcolor: withAlpha(palette.common.white, 0.03) }} />
+        <div className="style-card-placeholder" data-pitch-placeholder="" />
       )}
-    </Box>
+    </div>
   );
 });
 
@@ -80,37 +105,21 @@ function StyleCard({ style, colors, open }: { style: StyleOfPlay; colors: ClubCo
   const drawn = drawnFormation(style);
   const counted = style.phases > 0 || style.situations > 0;
   return (
-    <ButtonBase
-      {...handlers}
-      disableRipple
-      data-style-card={style.id}
-      sx={{
-        width: "100%",
-        display: "flex",
-        alignItems: "stretch",
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: "16px",
-        textAlign: "left",
-        bgcolor: withAlpha(palette.common.white, pressed ? 0.09 : 0.05),
-      }}
-    >
+    <button type="button" className="style-card" data-style-card={style.id} data-pressed={pressed ? "" : undefined} {...handlers}>
       <MiniPitch formation={drawn} colors={colors} />
-      <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 0.5 }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontSize: 16, fontWeight: 700, minWidth: 0 }}>
-            {style.name}
-          </Typography>
+      <div className="style-card-text">
+        <div className="style-card-title">
+          <span className="style-card-name">{style.name}</span>
           {style.published ? null : <DraftBadge />}
-        </Box>
+        </div>
         {counted ? (
-          <Typography sx={{ fontSize: 13, color: palette.grey[400] }}>
+          <span className="style-card-counts">
             {`${style.phases} ${styleCountLabel(style.phases, "phase", t)} \u00b7 ${style.situations} ${styleCountLabel(style.situations, "situation", t)}`}
-          </Typography>
+          </span>
         ) : null}
-        <Box sx={{ mt: "auto" }}>{formationNamesRow(style.formations, drawn)}</Box>
-      </Box>
-    </ButtonBase>
+        {formationNamesRow(style.formations, drawn)}
+      </div>
+    </button>
   );
 }
 
@@ -145,7 +154,7 @@ export function StyleListScreen({ styles }: { styles: StylesOfPlay }) {
     const clubStyles = styles.styles.filter((style) => style.level === "club");
     const teamGroups = groupStylesByTeam(styles.styles.filter((style) => style.level === "team"));
     body = (
-      <Box data-style-list="" sx={{ display: "flex", flexDirection: "column", gap: 3, pb: 3 }}>
+      <Box data-style-list="" sx={{ display: "flex", flexDirection: "column", gap: 3, pb: 3, ...cardStyles }}>
         {clubStyles.length > 0 ? <StyleGroupSection title={t("style.clubLevel")}>{clubStyles.map((style) => styleCard(style, styles.colors, open(style)))}</StyleGroupSection> : null}
         {teamGroups.map((group, index) => (
           <StyleGroupSection key={`${group.name}-${index}`} title={group.name}>
