@@ -46,6 +46,13 @@ test("the block pages show clock times past midnight, the over-run bar, split ba
   await expectVisible(assigned.getByText("3 players"));
   await expectVisible(assigned.getByText("P. Jonas"));
   check((await assigned.getByText("The whole squad").count()) === 0, "an exercise with assigned players reads as the whole squad");
+
+  // A long description on a page first drawn off screen still offers to open.
+  await swipeLeft(page, cdp);
+  const coolDown = await shownPage(page);
+  await coolDown.getByText("Read more").click();
+  await expectVisible(coolDown.getByText("Show less"));
+  await expectVisible(coolDown.getByText("Collect the cones and bibs together."));
 });
 
 test("a drawing plays, pauses, resumes, replays and scrubs without turning the page", async ({ page }) => {

@@ -1,7 +1,6 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState, type KeyboardEvent } from "react";
 import { useTranslation } from "react-i18next";
 import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { palette, withAlpha } from "../app/theme";
 
@@ -18,6 +17,10 @@ export function ExpandableText({ text }: { text: string }) {
   const [shownText, setShownText] = useState(text);
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(false);
+  const openRef = useRef(expanded);
+  useLayoutEffect(() => {
+    openRef.current = expanded;
+  });
   // A new text starts collapsed and is measured again.
   if (shownText !== text) {
     setShownText(text);
@@ -27,7 +30,16 @@ export function ExpandableText({ text }: { text: string }) {
   useLayoutEffect(() => {
     const element = body.current;
     if (!element) return;
-    setOverflows(element.scrollHeight - element.clientHeight > overflowSlackPx);
+    // Only the clamped text tells whether lines are hidden; an opened one keeps its toggle.
+    const measure = () => {
+      if (!openRef.current) setOverflows(element.scrollHeight - element.clientHeight > overflowSlackPx);
+    };
+    measure();
+    // A card off screen is not laid out yet (nor while its page is away): measure again once it is.
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [shownText]);
 
   const clamped = !expanded;
@@ -46,17 +58,29 @@ export function ExpandableText({ text }: { text: string }) {
       {text}
     </Typography>
   );
-  if (!overflows) return paragraph;
+  // One tree in both states: the measured paragraph must stay the same element.
+  const toggle = () => setExpanded((open) => !open);
   return (
-    <ButtonBase
-      disableRipple
-      aria-expanded={expanded}
-      onClick={() => setExpanded((open) => !open)}
-      sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", width: "100%", textAlign: "left" }}
+    <Box
+      {...(overflows
+        ? {
+            role: "button",
+            tabIndex: 0,
+            "aria-expanded": expanded,
+            onClick: toggle,
+            onKeyDown: (event: KeyboardEvent) => {
+              if (event.key === "Enter" || event.key === " ") {
+                event.preventDefault();
+                toggle();
+              }
+            },
+          }
+        : {})}
+      sx={{ display: "flex", flexDirection: "column", width: "100%", cursor: overflows ? "pointer" : "auto", WebkitTapHighlightColor: "transparent" }}
     >
       <Box sx={{ position: "relative" }}>
         {paragraph}
-        {clamped && (
+        {overflows && clamped && (
           <Box
             aria-hidden="true"
             sx={{
@@ -70,9 +94,11 @@ export function ExpandableText({ text }: { text: string }) {
           />
         )}
       </Box>
-      <Typography variant="body2" sx={{ fontWeight: 600, color: palette.grey[500], mt: "4px" }}>
-        {t(expanded ? "training.exercise.less" : "training.exercise.more")}
-      </Typography>
-    </ButtonBase>
+      {overflows && (
+        <Typography variant="body2" sx={{ fontWeight: 600, color: palette.grey[500], mt: "4px" }}>
+          {t(expanded ? "training.exercise.less" : "training.exercise.more")}
+        </Typography>
+      )}
+    </Box>
   );
 }
