@@ -1,7 +1,7 @@
 export default {
   suggestPositions: {
     button: "Foreslå positioner",
-    loading: "Finder positioner...",
+    loading: "Finder positioner…",
     placeBallFirst: "Placer bolden først",
     warningTitle: "Erstat positionerne?",
     warningText: "De foreslåede positioner erstatter spillernes placering i dette billede.",

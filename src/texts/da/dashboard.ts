@@ -39,7 +39,7 @@ export default {
       myTeams: "Mine hold",
       totalPlayers: "Spillere i alt",
       thisWeek: "Denne uge",
-      sessions: "Træningspas",
+      sessions: "Aktiviteter",
     },
     myTeams: {
       title: "Mine hold",

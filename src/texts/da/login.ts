@@ -18,7 +18,7 @@ export default {
     switchToPassword: "Brug adgangskode i stedet",
     description: "Vi sender dig et link, som du kan logge ind med.",
     sendLink: "Send link",
-    sending: "Sender...",
+    sending: "Sender…",
     success: {
       title: "Tjek din e-mail",
       subtitle: "Vi har sendt dig et login-link",
@@ -33,7 +33,7 @@ export default {
     },
   },
   code: {
-    checkMail: "Tjek din mail",
+    checkMail: "Tjek din e-mail",
     sentTo: "Vi har sendt en kode til din e-mail",
     label: "Kode",
     verifying: "Tjekker…",
@@ -77,9 +77,9 @@ export default {
         generic: "Vil du springe koden over næste gang?",
       },
       body: {
-        face: "Næste gang du skal logge ind, lukker Face ID dig ind uden at vente på en kode i din mail.",
-        fingerprint: "Næste gang du skal logge ind, lukker dit fingeraftryk dig ind uden at vente på en kode i din mail.",
-        generic: "Næste gang du skal logge ind, kommer du ind uden at vente på en kode i din mail.",
+        face: "Næste gang du skal logge ind, lukker Face ID dig ind uden at vente på en kode i din e-mail.",
+        fingerprint: "Næste gang du skal logge ind, lukker dit fingeraftryk dig ind uden at vente på en kode i din e-mail.",
+        generic: "Næste gang du skal logge ind, kommer du ind uden at vente på en kode i din e-mail.",
       },
       accept: "Slå til",
       decline: "Ikke nu",

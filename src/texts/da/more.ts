@@ -17,9 +17,9 @@ export default {
       generic: "Log ind med biometri",
     },
     description: {
-      face: "Med Face ID kommer du ind uden en kode i din mail. Din konto kan stadig nås fra denne telefon, når du har logget ud — slå dette fra for at stoppe det.",
-      fingerprint: "Med dit fingeraftryk kommer du ind uden en kode i din mail. Din konto kan stadig nås fra denne telefon, når du har logget ud — slå dette fra for at stoppe det.",
-      generic: "Du kommer ind uden en kode i din mail. Din konto kan stadig nås fra denne telefon, når du har logget ud — slå dette fra for at stoppe det.",
+      face: "Med Face ID kommer du ind uden en kode i din e-mail. Din konto kan stadig nås fra denne telefon, når du har logget ud — slå dette fra for at stoppe det.",
+      fingerprint: "Med dit fingeraftryk kommer du ind uden en kode i din e-mail. Din konto kan stadig nås fra denne telefon, når du har logget ud — slå dette fra for at stoppe det.",
+      generic: "Du kommer ind uden en kode i din e-mail. Din konto kan stadig nås fra denne telefon, når du har logget ud — slå dette fra for at stoppe det.",
     },
     enabled: "Nu kan du logge ind uden en kode.",
     disabled: "Denne telefon husker ikke længere dit login.",

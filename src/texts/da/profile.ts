@@ -66,7 +66,7 @@ export default {
     cropTitle: "Beskær billede",
     cropDescription: "Flyt og zoom billedet, så dit ansigt er i cirklen.",
     save: "Brug billede",
-    uploading: "Uploader...",
+    uploading: "Uploader…",
     uploadSuccess: "Billedet er opdateret",
     uploadError: "Billedet kunne ikke uploades. Prøv igen.",
     deleteSuccess: "Billedet er fjernet",

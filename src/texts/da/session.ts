@@ -11,7 +11,7 @@ export default {
     draft: "Kladde",
   },
   details: {
-    minutesBefore: "{{count}} min. før",
+    minutesBefore: "{{count}} min før",
     title: "Titel",
     duration: "Længde",
     focus: "Fokus",

@@ -1,7 +1,7 @@
 export default {
   suggestPositions: {
     button: "Positionen vorschlagen",
-    loading: "Positionen werden gesucht...",
+    loading: "Positionen werden gesucht…",
     placeBallFirst: "Platziere zuerst den Ball",
     warningTitle: "Positionen ersetzen?",
     warningText: "Die vorgeschlagenen Positionen ersetzen die Stellung der Spieler in diesem Bild.",

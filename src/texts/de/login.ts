@@ -18,7 +18,7 @@ export default {
     switchToPassword: "Stattdessen Passwort verwenden",
     description: "Wir schicken dir einen Link, mit dem du dich anmeldest.",
     sendLink: "Link senden",
-    sending: "Wird gesendet...",
+    sending: "Wird gesendet…",
     success: {
       title: "Sieh in deine E-Mails",
       subtitle: "Wir haben dir einen Anmeldelink geschickt",

@@ -66,7 +66,7 @@ export default {
     cropTitle: "Foto zuschneiden",
     cropDescription: "Verschiebe und zoome das Foto, bis dein Gesicht im Kreis ist.",
     save: "Foto verwenden",
-    uploading: "Wird hochgeladen...",
+    uploading: "Wird hochgeladen…",
     uploadSuccess: "Foto aktualisiert",
     uploadError: "Das Foto konnte nicht hochgeladen werden. Versuche es erneut.",
     deleteSuccess: "Foto entfernt",

@@ -1,7 +1,7 @@
 export default {
   suggestPositions: {
     button: "Sugerir posiciones",
-    loading: "Buscando posiciones...",
+    loading: "Buscando posiciones…",
     placeBallFirst: "Coloca primero el balón",
     warningTitle: "¿Sustituir las posiciones?",
     warningText: "Las posiciones sugeridas sustituyen la colocación de los jugadores en este fotograma.",

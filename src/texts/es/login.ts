@@ -18,7 +18,7 @@ export default {
     switchToPassword: "Usar contraseña",
     description: "Te enviaremos un enlace para iniciar sesión.",
     sendLink: "Enviar enlace",
-    sending: "Enviando...",
+    sending: "Enviando…",
     success: {
       title: "Revisa tu correo electrónico",
       subtitle: "Te hemos enviado un enlace de acceso",

@@ -66,7 +66,7 @@ export default {
     cropTitle: "Recortar foto",
     cropDescription: "Mueve y amplía la foto para que tu cara quede dentro del círculo.",
     save: "Usar foto",
-    uploading: "Subiendo...",
+    uploading: "Subiendo…",
     uploadSuccess: "Foto actualizada",
     uploadError: "No se pudo subir la foto. Inténtalo de nuevo.",
     deleteSuccess: "Foto eliminada",

@@ -1,7 +1,7 @@
 export default {
   suggestPositions: {
     button: "Suggerisci posizioni",
-    loading: "Ricerca delle posizioni...",
+    loading: "Ricerca delle posizioni…",
     placeBallFirst: "Posiziona prima il pallone",
     warningTitle: "Sostituire le posizioni?",
     warningText: "Le posizioni suggerite sostituiscono quelle dei giocatori in questo fotogramma.",

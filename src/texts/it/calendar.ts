@@ -69,7 +69,7 @@ export default {
     created: "L'attività è stata creata",
     failed: "Impossibile creare l'attività",
     missing: "Ancora da compilare: {{fields}}",
-    oneTeam: "Alleni una sola squadra, quindi è già compilato. Gli ospiti si possono aggiungere ai convocati in seguito.",
+    oneTeam: "Alleni una sola squadra, quindi è già compilato. Gli aggregati si possono aggiungere ai convocati in seguito.",
     repeat: "Si ripete",
     repeatNever: "No",
     repeatWeekly: "Ogni settimana",

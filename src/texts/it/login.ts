@@ -18,7 +18,7 @@ export default {
     switchToPassword: "Usa invece la password",
     description: "Ti invieremo un link per accedere.",
     sendLink: "Invia link",
-    sending: "Invio in corso...",
+    sending: "Invio in corso…",
     success: {
       title: "Controlla la tua email",
       subtitle: "Ti abbiamo inviato un link di accesso",

@@ -66,7 +66,7 @@ export default {
     cropTitle: "Ritaglia foto",
     cropDescription: "Sposta e ingrandisci la foto in modo che il viso sia nel cerchio.",
     save: "Usa foto",
-    uploading: "Caricamento...",
+    uploading: "Caricamento…",
     uploadSuccess: "Foto aggiornata",
     uploadError: "Impossibile caricare la foto. Riprova.",
     deleteSuccess: "Foto rimossa",

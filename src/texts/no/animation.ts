@@ -1,7 +1,7 @@
 export default {
   suggestPositions: {
     button: "Foreslå posisjoner",
-    loading: "Finner posisjoner...",
+    loading: "Finner posisjoner…",
     placeBallFirst: "Plasser ballen først",
     warningTitle: "Erstatte posisjonene?",
     warningText: "De foreslåtte posisjonene erstatter spillernes plassering i dette bildet.",

@@ -14,7 +14,7 @@ export default {
   },
   standing: {
     attending: "Deltar",
-    declined: "Meldt avbud",
+    declined: "Meldt forfall",
     selected: "Tatt ut",
     notSelected: "Ikke tatt ut",
     notPicked: "Ikke valgt",
@@ -44,7 +44,7 @@ export default {
     homeAway: "Hjemme eller borte",
     home: "Hjemme",
     away: "Borte",
-    competition: "Turnering",
+    competition: "Kamptype",
     format: "Kamplengde",
     formatValue: "{{halves}} × {{minutes}} min",
     team: "Lag",

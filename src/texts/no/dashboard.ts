@@ -39,7 +39,7 @@ export default {
       myTeams: "Mine lag",
       totalPlayers: "Spillere totalt",
       thisWeek: "Denne uken",
-      sessions: "Økter",
+      sessions: "Aktiviteter",
     },
     myTeams: {
       title: "Mine lag",

@@ -18,7 +18,7 @@ export default {
     switchToPassword: "Bruk passord i stedet",
     description: "Vi sender deg en lenke du kan logge inn med.",
     sendLink: "Send lenke",
-    sending: "Sender...",
+    sending: "Sender…",
     success: {
       title: "Sjekk e-posten din",
       subtitle: "Vi har sendt deg en innloggingslenke",

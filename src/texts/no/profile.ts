@@ -66,7 +66,7 @@ export default {
     cropTitle: "Beskjær bilde",
     cropDescription: "Flytt og zoom bildet så ansiktet ditt er i sirkelen.",
     save: "Bruk bilde",
-    uploading: "Laster opp...",
+    uploading: "Laster opp…",
     uploadSuccess: "Bildet er oppdatert",
     uploadError: "Kunne ikke laste opp bildet. Prøv igjen.",
     deleteSuccess: "Bildet er fjernet",

@@ -26,11 +26,11 @@ export default {
   },
   squad: {
     injured: "Skadet",
-    injuredSaved: "{{name}} er markert som skadet for denne økten",
+    injuredSaved: "{{name}} er markert som skadet for denne aktiviteten",
     empty: "Det er ingen på laget ennå",
     saveFailed: "Kunne ikke lagre endringen",
     offline: "Ingen forbindelse — endringen ble ikke lagret",
-    guestNote: "En gjest er bare med på denne økten og er ikke på laget.",
+    guestNote: "En gjest er bare med på denne aktiviteten og er ikke på laget.",
     title: "Oppmøte",
   },
   training: {
@@ -124,8 +124,8 @@ export default {
   },
   signup: {
     label: "Åpen for påmelding",
-    openHelp: "Spillerne kan melde seg på denne økten selv",
-    closedHelp: "Bare treneren kan ta ut spillere til denne økten",
+    openHelp: "Spillerne kan melde seg på denne aktiviteten selv",
+    closedHelp: "Bare treneren kan ta ut spillere til denne aktiviteten",
     wholeSeries: "Gjelder hele serien",
   },
   picker: {

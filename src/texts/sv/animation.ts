@@ -1,7 +1,7 @@
 export default {
   suggestPositions: {
     button: "Föreslå positioner",
-    loading: "Hittar positioner...",
+    loading: "Hittar positioner…",
     placeBallFirst: "Placera bollen först",
     warningTitle: "Ersätta positionerna?",
     warningText: "De föreslagna positionerna ersätter spelarnas placering i den här bilden.",

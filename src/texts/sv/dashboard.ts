@@ -39,7 +39,7 @@ export default {
       myTeams: "Mina lag",
       totalPlayers: "Spelare totalt",
       thisWeek: "Den här veckan",
-      sessions: "Pass",
+      sessions: "Aktiviteter",
     },
     myTeams: {
       title: "Mina lag",

@@ -1,9 +1,9 @@
 export default {
   noItemsYet: "Inga objekt ännu",
   addItem: "Lägg till objekt",
-  deleteTitle: "Ta bort {{name}}?",
+  deleteTitle: "Radera {{name}}?",
   deleteMessageWithItems: "Detta tar även bort {{count}} {{itemLabel}}. Det går inte att ångra.",
   deleteMessageEmpty: "Det går inte att ångra.",
-  deleteItemTitle: "Ta bort objektet?",
-  deleteItemMessage: "Objektet tas bort permanent. Det går inte att ångra.",
+  deleteItemTitle: "Radera objektet?",
+  deleteItemMessage: "Objektet raderas permanent. Det går inte att ångra.",
 };

@@ -17,9 +17,9 @@ export default {
       generic: "Logga in med biometri",
     },
     description: {
-      face: "Med Face ID kommer du in utan en kod i mejlen. Ditt konto kan fortfarande nås från den här telefonen efter att du har loggat ut — stäng av detta för att avsluta det.",
-      fingerprint: "Med ditt fingeravtryck kommer du in utan en kod i mejlen. Ditt konto kan fortfarande nås från den här telefonen efter att du har loggat ut — stäng av detta för att avsluta det.",
-      generic: "Du kommer in utan en kod i mejlen. Ditt konto kan fortfarande nås från den här telefonen efter att du har loggat ut — stäng av detta för att avsluta det.",
+      face: "Med Face ID kommer du in utan en kod via e-post. Ditt konto kan fortfarande nås från den här telefonen efter att du har loggat ut — stäng av detta för att avsluta det.",
+      fingerprint: "Med ditt fingeravtryck kommer du in utan en kod via e-post. Ditt konto kan fortfarande nås från den här telefonen efter att du har loggat ut — stäng av detta för att avsluta det.",
+      generic: "Du kommer in utan en kod via e-post. Ditt konto kan fortfarande nås från den här telefonen efter att du har loggat ut — stäng av detta för att avsluta det.",
     },
     enabled: "Nu kan du logga in utan kod.",
     disabled: "Den här telefonen kommer inte längre ihåg din inloggning.",

@@ -39,8 +39,8 @@ export default {
   },
   draw: {
     pickOne: "Tryck på en spelare eller bollen för att flytta den",
-    placeIt: "Tryck på planen för att placera spelaren",
-    placeBall: "Tryck på en spelare för att ge henne bollen, eller på planen för att lägga den",
+    placeIt: "Tryck på spelplanen för att placera spelaren",
+    placeBall: "Tryck på en spelare för att ge spelaren bollen, eller på spelplanen för att lägga den",
     failed: "Skissen kunde inte sparas",
     frame: "Nyckelbild {{count}}",
     deleteFrame: "Radera den här nyckelbilden",

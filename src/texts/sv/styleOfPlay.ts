@@ -21,7 +21,7 @@ export default {
         transitions: {
           1: "När vi vinner bollen ska den första passningen vara säker.",
           2: "För bollen bort från pressen och in i ytan innan du spelar framåt.",
-          3: "Gör planen stor direkt: yttrarna går brett och anfallaren faller ner och knyter ihop spelet.",
+          3: "Gör spelplanen stor direkt: yttrarna går brett och anfallaren faller ner och knyter ihop spelet.",
         },
       },
       op: {
