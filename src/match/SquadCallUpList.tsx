@@ -35,9 +35,18 @@ export interface SquadCallUpListProps {
   onChanged?: () => Promise<unknown>;
 }
 
+// One shown record per held player record and mapping: a change of one player leaves the other rows alone.
+const shownRecords = new WeakMap<ActivitySquadPlayer, { read: (status: string | null | undefined) => Standing; record: ShownSquadPlayer }>();
+
 /** An injury makes a player unavailable whatever is stored. */
 export function shownPlayers(players: readonly ActivitySquadPlayer[], read: (status: string | null | undefined) => Standing): ShownSquadPlayer[] {
-  return players.map((player) => ({ ...player, standing: player.injured ? "unavailable" : read(player.status) }));
+  return players.map((player) => {
+    const kept = shownRecords.get(player);
+    if (kept && kept.read === read) return kept.record;
+    const record: ShownSquadPlayer = { ...player, standing: player.injured ? "unavailable" : read(player.status) };
+    shownRecords.set(player, { read, record });
+    return record;
+  });
 }
 
 export function groupByStanding<P extends { standing: Standing }>(players: readonly P[]): Record<Standing, P[]> {

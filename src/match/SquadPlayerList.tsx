@@ -1,8 +1,5 @@
-import { memo, useMemo } from "react";
-import Avatar from "@mui/material/Avatar";
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
+import { memo, useMemo, type CSSProperties, type SyntheticEvent } from "react";
+import { styled } from "@mui/material/styles";
 import { avatarUrlOf, usePitchColors } from "../app/clubBranding";
 import { palette, withAlpha } from "../app/theme";
 import { Icon } from "../uikit/Icon";
@@ -13,6 +10,8 @@ import { standingGlyph } from "./standingGlyph";
 import { standingColors, type Standing } from "./standings";
 
 // The rows of players that the call-up, the training squad and the squad tab show.
+// A list can hold a whole club, so the rows are plain elements with styles made once:
+// a change of one player repaints her row only.
 
 export const squadRowHeight = 48;
 export const dimmedOpacity = 0.45;
@@ -23,6 +22,7 @@ const numberColumn = 24;
 const positionColumn = 44;
 const standingColumn = 26;
 const injuryIconSize = 16;
+const chipColourVar = "--squad-chip";
 
 export interface SquadListPlayer {
   id: string;
@@ -42,24 +42,86 @@ export interface SquadPlayerListProps<P extends SquadListPlayer> {
   onOpen?: (player: P) => void;
 }
 
-export function PlayerAvatar({ name, avatarUrl, size = avatarSize }: { name: string; avatarUrl: string | null; size?: number }) {
+const AvatarFrame = styled("span")({
+  position: "relative",
+  flexShrink: 0,
+  width: avatarSize,
+  height: avatarSize,
+  borderRadius: "50%",
+  overflow: "hidden",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  backgroundColor: palette.grey[700],
+  color: palette.common.white,
+  fontSize: 12,
+  fontWeight: 700,
+  "& img": { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" },
+});
+
+// A picture that does not load leaves the initials beneath it.
+const hideBrokenPicture = (event: SyntheticEvent<HTMLImageElement>) => {
+  event.currentTarget.style.display = "none";
+};
+
+export function PlayerAvatar({ name, avatarUrl, size }: { name: string; avatarUrl: string | null; size?: number }) {
   const src = avatarUrlOf(avatarUrl);
   return (
-    <Avatar src={src} alt="" sx={{ width: size, height: size, fontSize: 12, fontWeight: 700, bgcolor: palette.grey[700], color: palette.common.white }}>
+    <AvatarFrame aria-hidden="true" style={size ? { width: size, height: size } : undefined}>
       {playerInitials(name)}
-    </Avatar>
+      {src ? <img src={src} alt="" loading="lazy" onError={hideBrokenPicture} /> : null}
+    </AvatarFrame>
   );
 }
 
+const Chip = styled("span")({
+  padding: "1px 6px",
+  borderRadius: 6,
+  backgroundColor: `var(${chipColourVar})`,
+  color: palette.grey[900],
+  fontSize: 11,
+  fontWeight: 700,
+  lineHeight: "18px",
+});
+
+const NoPosition = styled("span")({ color: palette.grey[500], fontSize: 13 });
+
+/** The position code on the club's outfield colour; the list sets the colour once for all its rows. */
 export function PositionChip({ code }: { code: string | null }) {
-  const { outfield } = usePitchColors();
-  if (!code) return <Typography sx={{ color: palette.grey[500], fontSize: 13 }}>—</Typography>;
-  return (
-    <Box component="span" sx={{ px: "6px", py: "1px", borderRadius: "6px", bgcolor: outfield, color: palette.grey[900], fontSize: 11, fontWeight: 700, lineHeight: "18px" }}>
-      {code}
-    </Box>
-  );
+  return code ? <Chip>{code}</Chip> : <NoPosition>—</NoPosition>;
 }
+
+const rowStyles = {
+  width: "100%",
+  minHeight: squadRowHeight,
+  padding: `0 ${rowSideSpace}px`,
+  display: "flex",
+  alignItems: "center",
+  textAlign: "left",
+  border: 0,
+  margin: 0,
+  font: "inherit",
+  color: palette.common.white,
+  backgroundColor: "transparent",
+  transition: "background-color 120ms ease-out",
+  WebkitTapHighlightColor: "transparent",
+  // Rows off screen are neither laid out nor painted until they scroll near.
+  contentVisibility: "auto",
+  containIntrinsicSize: `auto ${squadRowHeight}px`,
+  "&[data-pressed]": { backgroundColor: withAlpha(palette.common.white, 0.07) },
+  "&[data-dimmed] .squad-dim": { opacity: dimmedOpacity },
+} as const;
+const RowButton = styled("button")({ ...rowStyles, cursor: "pointer", "&:focus-visible": { outline: `2px solid ${palette.primary.main}`, outlineOffset: -2 } });
+const RowItem = styled("div")(rowStyles);
+
+const NameBlock = styled("span")({ flex: 1, minWidth: 0, marginLeft: avatarGap, display: "flex", flexDirection: "column" });
+const NameLine = styled("span")({ display: "flex", alignItems: "center", gap: 4, minWidth: 0 });
+const Name = styled("span")({ fontSize: 15, lineHeight: 1.4, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" });
+const TeamName = styled("span")({ fontSize: 12, color: palette.grey[500], whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" });
+const NumberCell = styled("span")({ width: numberColumn, flexShrink: 0, textAlign: "center", fontWeight: 700, fontSize: 13, color: palette.grey[500] });
+const PositionCell = styled("span")({ width: positionColumn, flexShrink: 0, display: "flex", justifyContent: "center" });
+const StandingCell = styled("span")({ width: standingColumn, flexShrink: 0, display: "flex", justifyContent: "flex-end" });
+const injuryIconStyle: CSSProperties = { flexShrink: 0 };
 
 interface Columns {
   number: boolean;
@@ -77,86 +139,77 @@ interface SquadPlayerRowProps<P extends SquadListPlayer> {
 function SquadPlayerRowInner<P extends SquadListPlayer>({ player, columns, labels, onOpen }: SquadPlayerRowProps<P>) {
   const { pressed, handlers } = usePressFeedback(onOpen ? () => onOpen(player) : undefined);
   const dimmed = player.standing !== undefined && player.standing !== "attending";
-  const faded = { opacity: dimmed ? dimmedOpacity : 1 };
   const spoken = player.standing && labels ? `${player.name} — ${labels[player.standing]}` : player.name;
   const content = (
     <>
-      <Box sx={faded}>
+      <span className="squad-dim">
         <PlayerAvatar name={player.name} avatarUrl={player.avatarUrl} />
-      </Box>
-      <Box sx={{ ...faded, flex: 1, minWidth: 0, ml: `${avatarGap}px` }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "4px", minWidth: 0 }}>
-          <Typography noWrap sx={{ fontSize: 15, color: palette.common.white }}>
-            {player.name}
-          </Typography>
-          {player.injured ? <Icon icon={iconNames.health} width={injuryIconSize} height={injuryIconSize} color={palette.error.main} style={{ flexShrink: 0 }} /> : null}
-        </Box>
-        {player.isGuest && player.team ? (
-          <Typography noWrap sx={{ fontSize: 12, color: palette.grey[500] }}>
-            {player.team}
-          </Typography>
-        ) : null}
-      </Box>
-      {columns.number ? (
-        <Typography sx={{ ...faded, width: numberColumn, textAlign: "center", fontWeight: 700, fontSize: 13, color: palette.grey[500] }}>{player.number ?? ""}</Typography>
-      ) : null}
+      </span>
+      <NameBlock className="squad-dim">
+        <NameLine>
+          <Name>{player.name}</Name>
+          {player.injured ? <Icon icon={iconNames.health} width={injuryIconSize} height={injuryIconSize} color={palette.error.main} style={injuryIconStyle} /> : null}
+        </NameLine>
+        {player.isGuest && player.team ? <TeamName>{player.team}</TeamName> : null}
+      </NameBlock>
+      {columns.number ? <NumberCell className="squad-dim">{player.number ?? ""}</NumberCell> : null}
       {columns.position ? (
-        <Box sx={{ ...faded, width: positionColumn, display: "flex", justifyContent: "center" }}>
+        <PositionCell className="squad-dim">
           <PositionChip code={player.position} />
-        </Box>
+        </PositionCell>
       ) : null}
       {columns.standing ? (
-        <Box sx={{ width: standingColumn, display: "flex", justifyContent: "flex-end", color: player.standing ? standingColors[player.standing] : undefined }}>
-          {player.standing ? standingGlyph(player.standing, 18) : null}
-        </Box>
+        <StandingCell style={player.standing ? { color: standingColors[player.standing] } : undefined}>{player.standing ? standingGlyph(player.standing, 18) : null}</StandingCell>
       ) : null}
     </>
   );
-  const rowSx = {
-    width: "100%",
-    minHeight: squadRowHeight,
-    px: `${rowSideSpace}px`,
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "flex-start",
-    textAlign: "left",
-  } as const;
+  const marks = { "data-player-id": player.id, "data-dimmed": dimmed || undefined };
   if (!onOpen) {
     return (
-      <Box role="listitem" aria-label={spoken} data-player-id={player.id} sx={rowSx}>
+      <RowItem role="listitem" aria-label={spoken} {...marks}>
         {content}
-      </Box>
+      </RowItem>
     );
   }
   return (
-    <ButtonBase
-      {...handlers}
-      disableRipple
-      aria-label={spoken}
-      data-player-id={player.id}
-      sx={{ ...rowSx, bgcolor: pressed ? withAlpha(palette.common.white, 0.07) : "transparent" }}
-    >
+    <RowButton type="button" {...handlers} aria-label={spoken} data-pressed={pressed || undefined} {...marks}>
       {content}
-    </ButtonBase>
+    </RowButton>
   );
 }
 
 export const SquadPlayerRow = memo(SquadPlayerRowInner) as typeof SquadPlayerRowInner;
 
+const ListBox = styled("div")({
+  borderRadius: 14,
+  backgroundColor: withAlpha(palette.common.white, 0.05),
+  overflow: "hidden",
+  // Hairlines between rows, starting after the avatar column.
+  "& > * + *": { position: "relative" },
+  "& > * + *::before": {
+    content: '""',
+    position: "absolute",
+    top: 0,
+    right: 0,
+    left: rowSideSpace + avatarSize + avatarGap,
+    borderTop: `0.5px solid ${withAlpha(palette.common.white, 0.1)}`,
+  },
+});
+
 export function SquadPlayerList<P extends SquadListPlayer>({ players, labels, onOpen }: SquadPlayerListProps<P>) {
+  const { outfield } = usePitchColors();
   const number = players.some((player) => player.number !== null);
   const position = players.some((player) => !!player.position);
   const standing = players.some((player) => player.standing !== undefined);
   // Stable while the columns stay, so a change of one player repaints only her row.
   const columns: Columns = useMemo(() => ({ number, position, standing }), [number, position, standing]);
-  const dividerInset = rowSideSpace + avatarSize + avatarGap;
+  const empty = players.length === 0;
+  const style = useMemo(() => ({ [chipColourVar]: outfield, minHeight: empty ? squadRowHeight : undefined }) as CSSProperties, [outfield, empty]);
   return (
-    <Box role="list" sx={{ borderRadius: "14px", bgcolor: withAlpha(palette.common.white, 0.05), overflow: "hidden", minHeight: players.length === 0 ? squadRowHeight : undefined }}>
-      {players.map((player, index) => (
-        <Box key={player.id} sx={index > 0 ? { position: "relative", "&::before": { content: '""', position: "absolute", top: 0, right: 0, left: dividerInset, borderTop: `0.5px solid ${withAlpha(palette.common.white, 0.1)}` } } : undefined}>
-          <SquadPlayerRow player={player} columns={columns} labels={labels} onOpen={onOpen} />
-        </Box>
+    <ListBox role="list" style={style}>
+      {players.map((player) => (
+        <SquadPlayerRow key={player.id} player={player} columns={columns} labels={labels} onOpen={onOpen} />
       ))}
-    </Box>
+    </ListBox>
   );
 }
