@@ -3,7 +3,7 @@ export default {
   allTeams: "Alle lag",
   guest: "Gjest",
   earlier: "Vis tidligere",
-  loadFailed: "Kunne ikke hente kalenderen",
+  loadFailed: "Kunne ikke laste inn kalenderen",
   noTeam: "Du er ikke på et lag ennå",
   empty: "Ingen aktiviteter ennå",
   meetingTime: "Oppmøte {{time}}",
@@ -23,7 +23,7 @@ export default {
   bench: "Benk",
   squad: {
     title: "Tropp",
-    loadFailed: "Kunne ikke hente troppen",
+    loadFailed: "Kunne ikke laste inn troppen",
     starting: "Startoppstilling",
     bench: "Benk",
     picked: "Tatt ut",

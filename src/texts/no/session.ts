@@ -1,6 +1,6 @@
 export default {
   calendar: {
-    loadFailed: "Kunne ikke hente kalenderen",
+    loadFailed: "Kunne ikke laste inn kalenderen",
     empty: "Det er ingenting i klubbens kalender ennå",
   },
   card: {
@@ -41,7 +41,7 @@ export default {
     confirm_one: "Legg til {{count}} spiller",
     confirm_other: "Legg til {{count}} spillere",
     empty: "Det er ingen andre spillere i klubben",
-    loadFailed: "Kunne ikke hente spillerne",
+    loadFailed: "Kunne ikke laste inn spillerne",
     added_one: "{{count}} spiller lagt til",
     added_other: "{{count}} spillere lagt til",
     addFailed: "Kunne ikke legge til spillerne",

@@ -3,7 +3,7 @@ export default {
   allTeams: "Alla lag",
   guest: "Gäst",
   earlier: "Visa tidigare",
-  loadFailed: "Kalendern kunde inte hämtas",
+  loadFailed: "Kalendern kunde inte läsas in",
   noTeam: "Du är inte med i något lag än",
   empty: "Inga aktiviteter än",
   meetingTime: "Samling {{time}}",
@@ -23,7 +23,7 @@ export default {
   bench: "Bänk",
   squad: {
     title: "Trupp",
-    loadFailed: "Truppen kunde inte hämtas",
+    loadFailed: "Truppen kunde inte läsas in",
     starting: "Startelva",
     bench: "Bänk",
     picked: "Uttagen",

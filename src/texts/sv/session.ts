@@ -1,6 +1,6 @@
 export default {
   calendar: {
-    loadFailed: "Kalendern kunde inte hämtas",
+    loadFailed: "Kalendern kunde inte läsas in",
     empty: "Det finns inget i klubbens kalender än",
   },
   card: {
@@ -41,7 +41,7 @@ export default {
     confirm_one: "Lägg till {{count}} spelare",
     confirm_other: "Lägg till {{count}} spelare",
     empty: "Det finns inga andra spelare i klubben",
-    loadFailed: "Spelarna kunde inte hämtas",
+    loadFailed: "Spelarna kunde inte läsas in",
     added_one: "{{count}} spelare tillagd",
     added_other: "{{count}} spelare tillagda",
     addFailed: "Spelarna kunde inte läggas till",
@@ -129,8 +129,8 @@ export default {
     wholeSeries: "Gäller hela serien",
   },
   picker: {
-    libraryFailed: "Klubbens övningar kunde inte hämtas",
-    recentFailed: "De tidigare träningarna kunde inte hämtas",
+    libraryFailed: "Klubbens övningar kunde inte läsas in",
+    recentFailed: "De tidigare träningarna kunde inte läsas in",
     retry: "Försök igen",
   },
 };

@@ -1,5 +1,5 @@
 export default {
-  loadFailed: "Träningen kunde inte hämtas",
+  loadFailed: "Träningen kunde inte läsas in",
   squad: {
     attending_one: "{{count}} spelare",
     attending_other: "{{count}} spelare",
