@@ -1,4 +1,4 @@
-import { memo, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
+import { memo, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from "react";
 import Box from "@mui/material/Box";
 import {
   Navigate,
@@ -101,6 +101,13 @@ export function TabShell({ navigation, screens, useAccent, menu: Menu }: TabHost
     else navigate(step.path, { replace: true });
   };
 
+  // One press action for the bar's life, so its buttons are not drawn again on every address change.
+  const latestPress = useRef(pressTab);
+  useLayoutEffect(() => {
+    latestPress.current = pressTab;
+  });
+  const onSelect = useCallback((id: string) => latestPress.current(id), []);
+
   if (!isUnderSomeTab(navigation, location.pathname)) {
     return <Navigate to={navigation.pathForTab(navigation.DEFAULT_TAB)} replace />;
   }
@@ -121,7 +128,7 @@ export function TabShell({ navigation, screens, useAccent, menu: Menu }: TabHost
           />
         ) : null;
       })}
-      <TabBar tabs={navigation.TABS} active={active} accent={accent} onSelect={pressTab} />
+      <TabBar tabs={navigation.TABS} active={active} accent={accent} onSelect={onSelect} />
       <Menu open={menuOpen} onClose={() => setMenuOpen(false)} />
     </>
   );

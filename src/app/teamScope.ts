@@ -29,7 +29,9 @@ export { teamListLimit };
 export const rosterRowsLimit = 200;
 
 // Names sort the Danish way in every language (aa after ø).
-export const nameOrder = new Intl.Collator("da");
+// Built on first use: a collator is slow to make, and no start-up screen sorts names.
+let danish: Intl.Collator | null = null;
+export const nameOrder = { compare: (a: string, b: string) => (danish ??= new Intl.Collator("da")).compare(a, b) };
 export const byName = <T extends { name: string }>(a: T, b: T) => nameOrder.compare(a.name, b.name);
 
 export async function resolveTeamScope(clubId: string, role: string): Promise<TeamScope> {

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef } from "react";
+import { memo, useLayoutEffect, useRef, type CSSProperties } from "react";
 import { useTranslation } from "react-i18next";
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
+import { styled } from "@mui/material/styles";
 import { palette, withAlpha } from "../app/theme";
 import type { TabEntry } from "../app/tabs";
 import { Icon } from "./Icon";
@@ -20,6 +20,8 @@ const labelSize = 11;
 const slideMs = 250;
 const colourChangeMs = 150;
 const pressedOpacity = 0.5;
+// The club's accent reaches the active tab through the bar's inline style.
+const accentProperty = "--tab-accent";
 
 export interface TabBarProps {
   tabs: readonly TabEntry[];
@@ -33,6 +35,52 @@ function publishHeight(height: number): void {
   // Never removed: after a sign-out the last height still places toasts.
   if (height > 0) document.documentElement.style.setProperty(tabBarHeightProperty, `${height}px`);
 }
+
+// Static styles: the bar is drawn at start and on every tab press, so what changes goes
+// through attributes and inline values instead of a new style sheet each time.
+const Bar = styled("nav")(({ theme }) => ({
+  position: "fixed",
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: theme.zIndex.appBar,
+  display: "flex",
+  paddingTop: spaceAboveButtons,
+  paddingBottom: spaceBelowButtons,
+  ...safeAreaPaddingX(0),
+  backgroundColor: withAlpha(palette.grey[900], 0.82),
+  backdropFilter: "blur(20px) saturate(180%)",
+  WebkitBackdropFilter: "blur(20px) saturate(180%)",
+  borderTop: `0.5px solid ${withAlpha(palette.common.white, 0.12)}`,
+  transform: "translateY(0)",
+  transition: `transform ${slideMs}ms ${slideCurve}`,
+  "&[data-keyboard-up]": { transform: "translateY(100%)", pointerEvents: "none" },
+}));
+
+const TabButtonBox = styled(ButtonBase)({
+  flex: 1,
+  minWidth: 0,
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  gap: iconLabelGap,
+  color: palette.grey[500],
+  transition: `color ${colourChangeMs}ms`,
+  "&[aria-current=page]": { color: `var(${accentProperty})` },
+  "&[data-pressed]": { opacity: pressedOpacity },
+});
+
+const TabLabel = styled("span")({
+  fontSize: labelSize,
+  lineHeight: 1,
+  fontWeight: 500,
+  letterSpacing: "0.1px",
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  maxWidth: "100%",
+  "[aria-current=page] > &": { fontWeight: 600 },
+});
 
 export function TabBar({ tabs, active, accent, onSelect }: TabBarProps) {
   const bar = useRef<HTMLElement | null>(null);
@@ -56,80 +104,33 @@ export function TabBar({ tabs, active, accent, onSelect }: TabBarProps) {
   }, []);
 
   return (
-    <Box
-      component="nav"
+    <Bar
       ref={bar}
       aria-hidden={keyboardUp ? true : undefined}
       inert={keyboardUp ? true : undefined}
-      sx={{
-        position: "fixed",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: (theme) => theme.zIndex.appBar,
-        display: "flex",
-        pt: `${spaceAboveButtons}px`,
-        pb: `${spaceBelowButtons}px`,
-        ...safeAreaPaddingX(0),
-        bgcolor: withAlpha(palette.grey[900], 0.82),
-        backdropFilter: "blur(20px) saturate(180%)",
-        WebkitBackdropFilter: "blur(20px) saturate(180%)",
-        borderTop: `0.5px solid ${withAlpha(palette.common.white, 0.12)}`,
-        transform: keyboardUp ? "translateY(100%)" : "translateY(0)",
-        transition: `transform ${slideMs}ms ${slideCurve}`,
-        pointerEvents: keyboardUp ? "none" : "auto",
-      }}
+      data-keyboard-up={keyboardUp || undefined}
+      style={{ [accentProperty]: accent } as CSSProperties}
     >
       {tabs.map((tab) => (
-        <TabButton key={tab.id} tab={tab} active={tab.id === active} accent={accent} onSelect={onSelect} />
+        <TabButton key={tab.id} tab={tab} active={tab.id === active} onSelect={onSelect} />
       ))}
-    </Box>
+    </Bar>
   );
 }
 
 interface TabButtonProps {
   tab: TabEntry;
   active: boolean;
-  accent: string;
   onSelect: (id: string) => void;
 }
 
-function TabButton({ tab, active, accent, onSelect }: TabButtonProps) {
+const TabButton = memo(function TabButton({ tab, active, onSelect }: TabButtonProps) {
   const { t } = useTranslation();
   const { pressed, handlers } = usePressFeedback(() => onSelect(tab.id));
   return (
-    <ButtonBase
-      {...handlers}
-      disableRipple
-      aria-current={active ? "page" : undefined}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: `${iconLabelGap}px`,
-        color: active ? accent : palette.grey[500],
-        opacity: pressed ? pressedOpacity : 1,
-        transition: `color ${colourChangeMs}ms`,
-      }}
-    >
+    <TabButtonBox {...handlers} disableRipple aria-current={active ? "page" : undefined} data-pressed={pressed || undefined}>
       <Icon icon={tab.icon} width={tabIconSize} height={tabIconSize} />
-      <Box
-        component="span"
-        sx={{
-          fontSize: labelSize,
-          lineHeight: 1,
-          fontWeight: active ? 600 : 500,
-          letterSpacing: "0.1px",
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          maxWidth: "100%",
-        }}
-      >
-        {t(tab.labelKey)}
-      </Box>
-    </ButtonBase>
+      <TabLabel>{t(tab.labelKey)}</TabLabel>
+    </TabButtonBox>
   );
-}
+});
