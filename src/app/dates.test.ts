@@ -9,6 +9,7 @@ import {
   formatShortDate,
   formatTime,
   formatWeekday,
+  prepareDateFormatters,
   subtractMinutes,
   todayIso,
   trimSeconds,
@@ -101,5 +102,17 @@ describe("formatting in the interface language", () => {
     expect(formatWeekday("2024-06-16")).toBe("Sunday");
     await i18n.changeLanguage("de");
     expect(formatWeekday("2024-06-16")).toBe("Sonntag");
+  });
+});
+
+describe("formatters made ahead", () => {
+  it("serve the first card's day and time in that language without building any on the spot", async () => {
+    prepareDateFormatters("sv");
+    const built = vi.spyOn(Intl, "DateTimeFormat");
+    await i18n.changeLanguage("sv");
+    expect([formatDayMonth("2024-06-15"), formatTime("09:05:00")]).toEqual(["15 juni", "09:05"]);
+    expect(built).not.toHaveBeenCalled();
+    built.mockRestore();
+    await i18n.changeLanguage("en");
   });
 });

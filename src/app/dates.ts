@@ -30,8 +30,7 @@ export function addDays(date: string, days: number): string {
 // kept per language and form; the language is read on every call, so a switch shows at once.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatterFor(form: string, fields: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const language = currentLanguage();
+function formatterFor(form: string, fields: Intl.DateTimeFormatOptions, language: string = currentLanguage()): Intl.DateTimeFormat {
   const key = `${language}\u0000${form}`;
   let formatter = formatters.get(key);
   if (!formatter) {
@@ -47,7 +46,19 @@ function formatDate(date: string, form: string, fields: Intl.DateTimeFormatOptio
   return formatterFor(form, fields).format(midnight);
 }
 
-export const formatDayMonth = (date: string) => formatDate(date, "dayMonth", { day: "numeric", month: "long" });
+const dayMonthFields: Intl.DateTimeFormatOptions = { day: "numeric", month: "long" };
+const timeFields: Intl.DateTimeFormatOptions = { hour: "2-digit", minute: "2-digit", hourCycle: "h23" };
+
+/**
+ * Builds the formatters of the first screens for a language ahead of time: the first one a page makes
+ * loads the language's data, which can happen while the texts are still on their way.
+ */
+export function prepareDateFormatters(language: string): void {
+  formatterFor("dayMonth", dayMonthFields, language);
+  formatterFor("time", timeFields, language);
+}
+
+export const formatDayMonth = (date: string) => formatDate(date, "dayMonth", dayMonthFields);
 export const formatDayMonthShort = (date: string) => formatDate(date, "dayMonthShort", { day: "numeric", month: "short" });
 export const formatWeekday = (date: string) => formatDate(date, "weekday", { weekday: "long" });
 export const formatShortDate = (date: string) => formatDate(date, "shortDate", { day: "numeric", month: "short", year: "numeric" });
@@ -67,7 +78,7 @@ export function formatTime(time: string): string {
   const parts = clockParts(time);
   if (!parts) return time;
   const moment = new Date(2001, 5, 15, parts[0], parts[1]);
-  return formatterFor("time", { hour: "2-digit", minute: "2-digit", hourCycle: "h23" }).format(moment);
+  return formatterFor("time", timeFields).format(moment);
 }
 
 /** HH:MM that many minutes earlier, wrapping at midnight. */

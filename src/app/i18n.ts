@@ -86,14 +86,15 @@ export function loadLanguage(language: Language): Promise<boolean> {
  * texts of the language that wins. The returned promise settles when those texts are there (or could not
  * be fetched); the first screen waits for it.
  */
-export function initTexts(device: string | undefined | null = deviceLanguage()): Promise<void> {
+export function initTexts(device: string | undefined | null = deviceLanguage(), onChosen?: (language: Language) => void): Promise<void> {
   const start = startLanguage(device);
   if (!texts.isInitialized) setUp(start);
   else void texts.changeLanguage(start);
-  return applyStoredLanguage(start);
+  return applyStoredLanguage(start, onChosen);
 }
 
-async function applyStoredLanguage(start: Language): Promise<void> {
+/** `onChosen` hears the language as soon as it is known, before its texts have arrived. */
+async function applyStoredLanguage(start: Language, onChosen?: (language: Language) => void): Promise<void> {
   const generation = choiceGeneration;
   let stored: string | null = null;
   try {
@@ -104,7 +105,9 @@ async function applyStoredLanguage(start: Language): Promise<void> {
   // An explicit choice made meanwhile fetches its own texts.
   if (generation !== choiceGeneration) return;
   const language = isSupportedLanguage(stored) ? stored : start;
-  await loadLanguage(language);
+  const arrived = loadLanguage(language);
+  onChosen?.(language);
+  await arrived;
   if (generation !== choiceGeneration) return;
   if (language !== currentLanguage()) await texts.changeLanguage(language);
 }

@@ -49,6 +49,15 @@ describe("texts fetched per language", () => {
     expect(document.documentElement.lang).toBe(language);
   });
 
+  it("names the start language as soon as it is known, before its texts have arrived", async () => {
+    values.set("korvel.language", "no");
+    const { i18n } = await freshCatalogue();
+    const heard: [string, string][] = [];
+    await i18n.initTexts("da-DK", (language) => heard.push([language, i18n.t("common.yes")]));
+    expect(heard).toEqual([["no", "common.yes"]]);
+    expect(i18n.t("common.yes")).toBe("Ja");
+  });
+
   it("fetches a chosen language before switching, and then the page's language follows", async () => {
     const { i18n, fetched } = await freshCatalogue();
     await i18n.initTexts("da-DK");

@@ -8,6 +8,7 @@ import { styleTab } from "../tactics/styleTab";
 import { createAppRoot } from "./AppRoot";
 import { startAuthCheck } from "./authSession";
 import { useClubAccent } from "./clubBranding";
+import { prepareDateFormatters } from "./dates";
 import { initTexts } from "./i18n";
 import { LazyMoreMenuSheet } from "./LazyMoreMenuSheet";
 import { primeMembership } from "./membership";
@@ -36,7 +37,8 @@ export const coachAppConfig: AppShellConfig = {
 // page is touched last. The interface language's texts, the stored sign-in and the
 // cached calendar are all read side by side before the first frame, so it can show them.
 export function startApp(): void {
-  const textsReady = initTexts();
+  // The date formatters of the first screen are built while the texts are on their way.
+  const textsReady = initTexts(undefined, prepareDateFormatters);
   startOwnProfileSync();
   startAuthCheck();
   void primeMembership();
