@@ -61,8 +61,9 @@ test("the demo coach reads the club's and the teams' styles, picks formations, a
   await detail.getByRole("button", { name: "3-4-3", exact: true }).click();
   await expectVisible(detail.getByRole("button", { name: "3-4-3", pressed: true }));
   check((await shirts()).includes("LWB"), `3-4-3 shows ${await shirts()}`);
-  // The 3-4-3 has one situation, so its tactics row stays.
-  await expectVisible(detail.getByRole("button", { name: "Tactics" }));
+  // The 3-4-3's group holds only an archived situation: no tactics row; the principles stay.
+  await expectHidden(detail.getByRole("button", { name: "Tactics" }));
+  await expectVisible(detail.getByRole("button", { name: "Principles" }));
 
   await page.goBack();
   await card(page, "U17 counter game").click();
@@ -73,17 +74,18 @@ test("the demo coach reads the club's and the teams' styles, picks formations, a
   await expectHidden(team.getByText("The app cannot draw this shape yet", { exact: true }));
 });
 
-test("a style's situation pager plays, pauses, scrubs and replays its drawing, and a scrub never turns the page", async ({ page }) => {
+test("a style's situation pager of three pages plays, pauses, scrubs and replays its drawing, and a scrub never turns the page", async ({ page }) => {
   await openStyleTab(page);
   await card(page, "Korvel way").click();
   await page.locator("[data-pushed-page]").last().getByRole("button", { name: "Tactics" }).click();
   const list = page.locator("[data-pushed-page]").last();
-  await expectVisible(list.getByRole("button", { name: /In possession 2/ }));
+  await expectVisible(list.getByRole("button", { name: /In possession 3/ }));
   await list.locator(`[data-situation-row="${P.styleShortPass}"]`).click();
   await page.waitForURL((url) => url.pathname.endsWith(`/plan/${P.styleShortPass}`));
 
   const pager = page.locator("[data-pushed-page]").last();
   await expectVisible(pager.getByRole("heading", { name: "Short goal kick", level: 1 }));
+  check((await pager.locator("[data-situation-page]").count()) === 3, "the build-up pager does not hold three pages");
   const first = pager.locator(`[data-situation-page="${P.styleShortPass}"]`);
   await expectVisible(first.getByText("Their forwards stay high.", { exact: true }));
   const bar = first.locator("[data-scrub-bar]");
@@ -140,15 +142,19 @@ test("built-in principles read in Danish after a language switch, the coach's ow
   await expectVisible(danish.getByText("plan.loadFailed", { exact: true }));
 });
 
-test("offline, the style tab shows the list it cached", async ({ page }) => {
+test("offline, the style tab keeps showing the list it cached", async ({ page }) => {
   await openStyleTab(page);
   await expectVisible(card(page, "Korvel way").getByText("3 phases · 4 situations", { exact: true }));
   await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith(".styles")), null, { timeout: 10_000 });
   try {
     await setFaults({ tables: { "style_of_play:read": "network" } });
+    const failed = page.waitForEvent("requestfailed", { predicate: (request) => request.url().includes("/rest/v1/style_of_play?"), timeout: 15_000 });
     await page.reload();
-    // The cached list shows first; the failed read then says so in its place.
-    await expectVisible(page.getByText("Could not load the style of play", { exact: true }), 15_000);
+    await expectVisible(card(page, "Korvel way").getByText("3 phases · 4 situations", { exact: true }), 15_000);
+    await failed;
+    await page.waitForTimeout(500);
+    check((await page.getByText("Could not load the style of play").count()) === 0, "a failed read hides the cached list");
+    await expectVisible(card(page, "U19 pressing game"));
   } finally {
     await setFaults({ clear: true });
   }

@@ -41,6 +41,7 @@ export const DEMO_GAME_PLANS = {
   styleShortPass: id("style:club:short-pass"),
   styleThirdMan: id("style:club:third-man"),
   styleArchived: id("style:club:archived"),
+  styleKeeper: id("style:club:keeper"),
   styleTrap: id("style:club:trap"),
   storedVideoPath: `${club}/goal-kick-short.mp4`,
   missingVideoPath: `${club}/never-uploaded.mp4`,
@@ -156,7 +157,9 @@ async function seedStyles(db: Sql): Promise<void> {
     { id: P.styleThirdMan, club_id: club, subphase_id: P.styleBuildUp, name: "Third man run", trigger_condition: null, action_instruction: "The free midfielder runs past the ball.", success_criteria: null, order_index: 1, videos: [], opponent_formation: null, archived: false, ...switchDrawing() },
     { id: P.styleArchived, club_id: club, subphase_id: P.styleBuildUp, name: "Archived idea", trigger_condition: null, action_instruction: null, success_criteria: null, order_index: 2, videos: [], opponent_formation: null, archived: true, ...noDrawing },
     { id: P.styleTrap, club_id: club, subphase_id: P.styleBuildUpOp, name: "Touchline trap", trigger_condition: "Their full-back receives facing his own goal.", action_instruction: "Winger presses, full-back and midfielder close the inside.", success_criteria: null, order_index: 0, videos: [], opponent_formation: null, archived: false, ...still(moved(ours433, 150), theirs442) },
-    { id: id("style:club:3-4-3:situation"), club_id: club, subphase_id: P.styleOther, name: "Wing-backs high", trigger_condition: null, action_instruction: null, success_criteria: null, order_index: 0, videos: [], opponent_formation: null, archived: false, ...noDrawing },
+    { id: P.styleKeeper, club_id: club, subphase_id: P.styleBuildUp, name: "Keeper steps up", trigger_condition: "Their striker drops off.", action_instruction: "The keeper joins the back line as a fifth passer.", success_criteria: null, order_index: 3, videos: [], opponent_formation: null, archived: false, ...still(ours433) },
+    // The 3-4-3's only situation is archived: that formation has groups but nothing to read.
+    { id: id("style:club:3-4-3:situation"), club_id: club, subphase_id: P.styleOther, name: "Wing-backs high", trigger_condition: null, action_instruction: null, success_criteria: null, order_index: 0, videos: [], opponent_formation: null, archived: true, ...noDrawing },
     { id: id("style:club:retired:situation"), club_id: club, subphase_id: P.styleRetired, name: "Old idea", trigger_condition: null, action_instruction: null, success_criteria: null, order_index: 0, videos: [], opponent_formation: null, archived: false, ...noDrawing },
   ]);
 }

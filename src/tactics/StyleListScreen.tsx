@@ -146,7 +146,8 @@ export function StyleListScreen({ styles }: { styles: StylesOfPlay }) {
         <CircularProgress size={24} />
       </Box>
     );
-  } else if (styles.failed) {
+  } else if (styles.failed && styles.styles.length === 0) {
+    // A list cached on the phone stays on screen when the fresh read fails: offline, it is all there is.
     body = <PlanAlert text={t("style.loadFailed")} />;
   } else if (styles.styles.length === 0) {
     body = <StyleEmptyNote text={t("style.noneCoach")} />;

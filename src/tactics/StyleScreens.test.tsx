@@ -52,6 +52,14 @@ describe("the style list", () => {
     expect(screen.getByText("2 phases · 0 situations")).toBeInTheDocument();
     expect(screen.getAllByText("Draft")).toHaveLength(1);
   });
+
+  it("keeps a cached list when the fresh read fails, and says it failed only when it has none", () => {
+    const { rerender } = renderWithApp(<listModule.StyleListScreen styles={hookResult([style("Cached way")], { failed: true })} />);
+    expect(screen.getByText("Cached way")).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
+    rerender(<listModule.StyleListScreen styles={hookResult([], { failed: true })} />);
+    expect(screen.getByRole("alert")).toHaveTextContent("Could not load the style of play");
+  });
 });
 
 describe("a style's tactics page", () => {
