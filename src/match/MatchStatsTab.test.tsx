@@ -9,10 +9,10 @@ import type { MatchFormation } from "./matchFormations";
 import { MatchStatsTab } from "./MatchStatsTab";
 import { showsMatchReport } from "./useMatchReportTabs";
 
-const activity = { date: addDays(todayIso(), -1), startTime: "15:00:00", halves: 2, minutesPerHalf: 45, extraTimePerHalf: { "1": 2, "2": 4 } } as Activity;
-const player = (id: string, number: number | null) => ({ id, name: id, number }) as ActivitySquadPlayer;
-const formation = (lineup: (string | null)[], bench: (string | null)[] = []) => ({ lineup, bench, isStarting: true }) as MatchFormation;
-const red = { id: "r", event_type: "red_card", half: 2, minute: 75, is_opponent: false, card_player_id: "dines", player_in_id: null, player_out_id: null } as MatchEvent;
+const activity = { date: addDays(todayIso(), -1), startTime: "15:00:00", halves: 2, minutesPerHalf: 45, extraTimePerHalf: { "1": 2, "2": 4 } } as unknown as Activity;
+const player = (id: string, number: number | null) => ({ id, name: id, number }) as unknown as ActivitySquadPlayer;
+const formation = (lineup: (string | null)[], bench: (string | null)[] = []) => ({ lineup, bench, isStarting: true }) as unknown as MatchFormation;
+const red = { id: "r", event_type: "red_card", half: 2, minute: 75, is_opponent: false, card_player_id: "dines", player_in_id: null, player_out_id: null } as unknown as MatchEvent;
 
 const colourOf = (cell: Element) => getComputedStyle(cell).color.toUpperCase();
 
