@@ -1,3 +1,4 @@
+import { memo } from "react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
@@ -59,10 +60,10 @@ export interface MatchEventRowProps {
   event: MatchEvent;
   side: Side;
   nameOf: (id: string | null) => string;
-  onPress: () => void;
+  onPress: (event: MatchEvent) => void;
 }
 
-export function MatchEventRow({ event, side, nameOf, onPress }: MatchEventRowProps) {
+export const MatchEventRow = memo(function MatchEventRow({ event, side, nameOf, onPress }: MatchEventRowProps) {
   const { t } = useTranslation();
   const text = matchEventText(event, nameOf, t);
   const left = side === "left";
@@ -83,7 +84,7 @@ export function MatchEventRow({ event, side, nameOf, onPress }: MatchEventRowPro
   );
   return (
     <ButtonBase
-      onClick={onPress}
+      onClick={() => onPress(event)}
       data-event-side={side}
       data-event-id={event.id}
       sx={{ width: "100%", minHeight: rowMinHeight, display: "flex", alignItems: "center", gap: "8px", px: 1.5, textAlign: "inherit" }}
@@ -103,4 +104,4 @@ export function MatchEventRow({ event, side, nameOf, onPress }: MatchEventRowPro
       )}
     </ButtonBase>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
@@ -10,7 +10,8 @@ import { BottomSheet } from "../uikit/BottomSheet";
 import { SheetRow } from "../uikit/SheetRow";
 import { showToast } from "../uikit/showToast";
 import type { ActivitySquadPlayer } from "./activitySquad";
-import { hasMatchStarted, matchFormatOf } from "./matchClock";
+import { matchFormatOf } from "./matchClock";
+import { hasMatchStarted } from "./matchStart";
 import { deleteMatchEvent, insertMatchEvent, matchEventKinds, type MatchEvent, type MatchEventKind } from "./matchEvents";
 import type { MatchFormation } from "./matchFormations";
 import { MatchEventRow } from "./MatchEventRow";
@@ -26,7 +27,8 @@ import { TabNote } from "./TabNote";
 // The result card and the timeline of a started match, where events are added through
 // a chain of sheets and deleted by pressing them.
 
-type OpenSheet = "none" | "kind" | "minute" | "scorer" | "assist" | "out" | "in" | "card" | "delete";
+type PickStep = "scorer" | "assist" | "out" | "in" | "card";
+type OpenSheet = "none" | "kind" | "minute" | PickStep | "delete";
 
 export interface MatchHighlightsTabProps {
   activity: Activity | undefined;
@@ -63,13 +65,33 @@ export function MatchHighlightsTab({ activity, clubId, starting, squad, events, 
     [starting, events, format],
   );
   const byId = useMemo(() => new Map(squad.map((player) => [player.id, player])), [squad]);
-  const nameOf = (id: string | null) => (id ? byId.get(id)?.name : undefined) ?? t("game.matchReport.unknownPlayer");
+  const nameOf = useCallback((id: string | null) => (id ? byId.get(id)?.name : undefined) ?? t("game.matchReport.unknownPlayer"), [byId, t]);
+  const openRemove = useCallback((event: MatchEvent) => {
+    setRemoving(event);
+    setSheet("delete");
+  }, []);
+  const ours = ourSide(activity?.isHomeGame);
+  // The timeline is drawn again only when its events, names or sides change, not at every step of a sheet.
+  const timeline = useMemo(
+    () =>
+      eventsByHalf(events, format.halves).map((group) => (
+        <Box key={group.half} data-half={group.half}>
+          <Typography variant="overline" component="h3" sx={{ color: palette.grey[500], display: "block", mb: "4px" }}>
+            {halfTitle(t, group.half)}
+          </Typography>
+          <Box sx={{ borderRadius: "12px", bgcolor: withAlpha(palette.common.white, 0.06), overflow: "hidden" }}>
+            {group.events.map((event) => (
+              <MatchEventRow key={event.id} event={event} side={event.is_opponent ? otherSide(ours) : ours} nameOf={nameOf} onPress={openRemove} />
+            ))}
+          </Box>
+        </Box>
+      )),
+    [events, format.halves, ours, nameOf, openRemove, t],
+  );
 
   if (!activity || !hasMatchStarted(activity.date, activity.startTime)) return <TabNote title={t("game.matchReport.waitingTitle")} />;
   const match = activity;
 
-  const ours = ourSide(match.isHomeGame);
-  const groups = eventsByHalf(events, format.halves);
 
   const roster = pending ? replay.rosterAt(momentOf(pending, format).half, pending.minute) : null;
   const offered = (ids: ReadonlySet<string> | undefined, except?: string) => squad.filter((player) => ids?.has(player.id) && player.id !== except);
@@ -137,7 +159,7 @@ export function MatchHighlightsTab({ activity, clubId, starting, squad, events, 
     setSheet(next.type === "goal" ? "scorer" : next.type === "substitution" ? "out" : "card");
   };
 
-  const pick = (step: "scorer" | "assist" | "out" | "in" | "card", id: string | null) => {
+  const pick = (step: PickStep, id: string | null) => {
     if (!pending || busy) return;
     if (step === "scorer" && id) {
       setPending({ ...pending, scorerId: id });
@@ -151,13 +173,14 @@ export function MatchHighlightsTab({ activity, clubId, starting, squad, events, 
   };
 
   const kinds = matchEventKinds(t, format.halves);
-  const pickSheets: { step: "scorer" | "assist" | "out" | "in" | "card"; title: string; players: ActivitySquadPlayer[]; none?: string }[] = [
+  const pickSheets: { step: PickStep; title: string; players: ActivitySquadPlayer[]; none?: string }[] = [
     { step: "scorer", title: t("game.matchReport.scorer"), players: offered(roster?.onPitch) },
     { step: "assist", title: t("game.matchReport.assist"), players: offered(roster?.onPitch, pending?.scorerId), none: t("common.none") },
     { step: "out", title: t("game.matchReport.playerOut"), players: offered(roster?.onPitch) },
     { step: "in", title: t("game.matchReport.playerIn"), players: offered(roster?.onBench) },
     { step: "card", title: t("game.matchReport.selectPlayer"), players: offered(roster?.onPitch) },
   ];
+  const picking = pickSheets.find((entry) => entry.step === sheet);
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
@@ -177,31 +200,7 @@ export function MatchHighlightsTab({ activity, clubId, starting, squad, events, 
       >
         {t("common.add")}
       </Button>
-      {groups.length === 0 ? (
-        <TabNote title={t("game.matchReport.statsNoPlayers")} />
-      ) : (
-        groups.map((group) => (
-          <Box key={group.half} data-half={group.half}>
-            <Typography variant="overline" component="h3" sx={{ color: palette.grey[500], display: "block", mb: "4px" }}>
-              {halfTitle(t, group.half)}
-            </Typography>
-            <Box sx={{ borderRadius: "12px", bgcolor: withAlpha(palette.common.white, 0.06), overflow: "hidden" }}>
-              {group.events.map((event) => (
-                <MatchEventRow
-                  key={event.id}
-                  event={event}
-                  side={event.is_opponent ? otherSide(ours) : ours}
-                  nameOf={nameOf}
-                  onPress={() => {
-                    setRemoving(event);
-                    setSheet("delete");
-                  }}
-                />
-              ))}
-            </Box>
-          </Box>
-        ))
-      )}
+      {timeline.length === 0 ? <TabNote title={t("game.matchReport.statsNoPlayers")} /> : timeline}
 
       <BottomSheet open={sheet === "kind"} title={t("game.landing.tabs.highlights")} onClose={close}>
         {kinds.map((kind) => (
@@ -209,9 +208,15 @@ export function MatchHighlightsTab({ activity, clubId, starting, squad, events, 
         ))}
       </BottomSheet>
       <MinuteSheet open={sheet === "minute"} minute={pending?.minute ?? 0} format={format} busy={busy} onSave={saveMinute} onClose={close} />
-      {pickSheets.map(({ step, title, players, none }) => (
-        <PlayerPickSheet key={step} open={sheet === step} title={title} players={players} noneLabel={none} busy={busy} onPick={(id) => pick(step, id)} onClose={close} />
-      ))}
+      <PlayerPickSheet
+        open={picking !== undefined}
+        title={picking?.title ?? ""}
+        players={picking?.players ?? []}
+        noneLabel={picking?.none}
+        busy={busy}
+        onPick={(id) => picking && pick(picking.step, id)}
+        onClose={close}
+      />
       <BottomSheet open={sheet === "delete"} title={removing ? matchEventText(removing, nameOf, t).primary : ""} onClose={close}>
         <SheetRow label={t("common.delete")} tone={palette.error.main} destructive busy={busy} onPress={() => void remove()} />
       </BottomSheet>

@@ -5,7 +5,7 @@ import Typography from "@mui/material/Typography";
 import { palette, withAlpha } from "../app/theme";
 import type { Activity } from "../calendar/activity";
 import type { ActivitySquadPlayer } from "./activitySquad";
-import { hasMatchStarted } from "./matchClock";
+import { hasMatchStarted } from "./matchStart";
 import type { MatchEvent } from "./matchEvents";
 import type { MatchFormation } from "./matchFormations";
 import { matchStatsRows, type MatchStatsRow } from "./matchStatsRows";

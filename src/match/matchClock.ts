@@ -1,7 +1,5 @@
-import { todayIso } from "../app/dates";
-
-// The match clock: which minutes each half spans, where a minute falls on the
-// running clock, and whether a match has kicked off.
+// The match clock: which minutes each half spans and where a minute falls on the
+// running clock.
 
 export type ExtraMinutes = Readonly<Record<string, number>> | null | undefined;
 
@@ -42,28 +40,6 @@ export function totalMatchMinutes({ halves, minutesPerHalf, extra }: MatchFormat
   let sum = 0;
   for (const key of Object.keys(extra ?? {})) sum += extraOf(extra, Number(key));
   return halves * minutesPerHalf + sum;
-}
-
-const timePattern = /^(\d{2}):(\d{2})(?::(\d{2}))?$/;
-const datePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/**
- * A match with a date and a start time has started once that moment has come. A match
- * without a start time counts as started from its date on, so that it can be reported.
- */
-export function hasMatchStarted(date: string | null | undefined, startTime: string | null | undefined, now: Date = new Date()): boolean {
-  const day = date ? datePattern.exec(date) : null;
-  if (!day) return false;
-  const [year, month, dayOfMonth] = [Number(day[1]), Number(day[2]), Number(day[3])];
-  const moment = new Date(year, month - 1, dayOfMonth);
-  if (moment.getFullYear() !== year || moment.getMonth() !== month - 1 || moment.getDate() !== dayOfMonth) return false;
-  if (!startTime) return date! <= todayIso();
-  const clock = timePattern.exec(startTime);
-  if (!clock) return false;
-  const [hours, minutes, seconds] = [Number(clock[1]), Number(clock[2]), Number(clock[3] ?? 0)];
-  if (hours > 23 || minutes > 59 || seconds > 59) return false;
-  moment.setHours(hours, minutes, seconds, 0);
-  return now.getTime() >= moment.getTime();
 }
 
 export function halfSpan(half: number, minutesPerHalf: number, extra: ExtraMinutes): { first: number; last: number } {
