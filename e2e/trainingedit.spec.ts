@@ -122,3 +122,142 @@ test("block edits: a length, a move, an exercise removed, a block deleted, a bla
   await expectVisible((await shownPage(page)).getByText("8v8 on half a pitch"));
   check((await activePage(page)) === "Finishing in the box", "the pager left the block");
 });
+
+test("an earlier session is copied whole, added at the bottom and then in place, and two of its exercises into a block", async ({ page }) => {
+  await openTraining(page, DEMO_ACTIVITIES.trainingUnplanned);
+  const cdp = await touch(page);
+  await swipeTo(page, cdp, "New block");
+  const openRecent = async () => {
+    await (await shownPage(page)).getByRole("button", { name: "Add exercise" }).click();
+    await pressRow(page, "Exercise library");
+    await page.locator("[data-exercise-picker]").getByRole("button", { name: "Recent sessions" }).click();
+    await expectVisible(page.locator("[data-past-training]"), 15_000);
+  };
+  await openRecent();
+  await page.screenshot({ path: "e2e/.out/trainingedit-recent.png" });
+  await page.locator("[data-past-training]").first().click();
+  await pressRow(page, "The whole session");
+  await expectHidden(page.locator("[data-exercise-picker]"), 15_000);
+  const afterFirst = (await pageLabels(page)).length;
+  check(afterFirst > 3, `nothing copied: ${await pageLabels(page)}`);
+
+  await swipeTo(page, cdp, "New block");
+  await openRecent();
+  await page.locator("[data-past-training]").first().click();
+  await pressRow(page, "The whole session");
+  await expectVisible(sheet(page).getByText("This session already has blocks"));
+  await pressRow(page, "Add at the bottom");
+  await expectHidden(page.locator("[data-exercise-picker]"), 15_000);
+  const copied = afterFirst - 3;
+  check((await pageLabels(page)).length === afterFirst + copied, `append: ${await pageLabels(page)}`);
+
+  await swipeTo(page, cdp, "New block");
+  await openRecent();
+  await page.locator("[data-past-training]").first().click();
+  await pressRow(page, "The whole session");
+  await pressRow(page, "Replace the session");
+  await expectHidden(page.locator("[data-exercise-picker]"), 15_000);
+  await page.waitForFunction((count) => document.querySelectorAll("[data-pager-dots] [role=img]").length === count, afterFirst, { timeout: 10_000 });
+
+  await swipeTo(page, cdp, "New block");
+  await openRecent();
+  await page.locator("[data-past-training]").first().click();
+  await pressRow(page, "Pick single exercises");
+  const rows = sheet(page).locator("[data-exercise-row]");
+  await expectVisible(rows);
+  check((await sheet(page).getByRole("button", { name: "Choose exercises" }).isDisabled()) === true, "the copy button is enabled with nothing chosen");
+  await rows.nth(0).getByRole("button").nth(1).click();
+  await rows.nth(1).getByRole("button").nth(1).click();
+  await sheet(page).getByRole("button", { name: "Copy 2 exercises" }).click();
+  await expectHidden(page.locator("[data-exercise-picker]"), 15_000);
+  await page.waitForFunction((count) => document.querySelectorAll("[data-pager-dots] [role=img]").length === count + 1, afterFirst, { timeout: 10_000 });
+  check((await (await shownPage(page)).locator("[data-exercise-card]").count()) === 2, `the new block does not hold the two exercises: ${await activePage(page)} of ${await pageLabels(page)}`);
+});
+
+test("the over-run is fixed from its sheet and the bar turns green", async ({ page }) => {
+  await openTraining(page, DEMO_TRAINING_PLANS.lateSession);
+  const cdp = await touch(page);
+  await swipeTo(page, cdp, "Warm-up");
+  const bar = (await shownPage(page)).locator("[data-time-bar]").first();
+  check((await bar.getAttribute("data-time-bar")) === "error", "the bar is not red");
+  await bar.click();
+  await expectVisible(sheet(page).getByText("The blocks come to 105 min. and the session is set to 90."));
+  await pressRow(page, "Set the session to 105 min.");
+  await page.waitForFunction(() => document.querySelector("[data-block-page] [data-time-bar]")?.getAttribute("data-time-bar") === "success", null, { timeout: 10_000 });
+});
+
+async function editRow(page: Page, label: RegExp): Promise<void> {
+  await page.locator("[data-training-details]").getByRole("button", { name: label }).click();
+}
+
+const detailValue = (page: Page, label: RegExp) => page.locator("[data-training-details]").getByRole("button", { name: label }).locator("[data-detail-value]").innerText();
+
+async function reloadDetails(page: Page): Promise<void> {
+  await page.reload();
+  await expectVisible(page.locator("[data-pager-dots]"), 20_000);
+  const cdp = await touch(page);
+  await swipeTo(page, cdp, "Training details");
+  await expectVisible(page.locator("[data-training-details]"));
+}
+
+test("the session's details are edited row by row and survive a reload", async ({ page }) => {
+  await openTraining(page, DEMO_ACTIVITIES.trainingUnplanned);
+  const cdp = await touch(page);
+  await swipeTo(page, cdp, "Training details");
+  await expectVisible(page.locator("[data-training-details]"));
+  const editor = (name: string) => sheet(page).getByRole("textbox", { name });
+  const save = () => sheet(page).getByRole("button", { name: "Save" }).click();
+
+  await editRow(page, /^Title/);
+  await editor("Title").fill("Build-up play");
+  await save();
+  await page.waitForFunction(() => document.querySelector("header h1")?.textContent === "Build-up play", null, { timeout: 10_000 });
+
+  await editRow(page, /^Place/);
+  await editor("Place").fill("Hall 2");
+  await save();
+  await expectVisible(page.locator("[data-training-details]").getByText("Hall 2"));
+
+  await editRow(page, /^Length/);
+  await pressRow(page, "75 min");
+  await expectVisible(page.locator("[data-training-details]").getByText("75 min"));
+  await editRow(page, /^Length/);
+  await pressRow(page, "Other");
+  await sheet(page).getByRole("spinbutton").fill("700");
+  await save();
+  await expectVisible(page.getByText("Enter a whole number of minutes from 1 to 600"));
+  await sheet(page).getByRole("spinbutton").fill("80");
+  await save();
+  await expectVisible(page.locator("[data-training-details]").getByText("80 min"));
+
+  await editRow(page, /^Open for sign-up/);
+  await pressRow(page, "No");
+  await expectVisible(page.locator("[data-training-details]").getByRole("button", { name: /No$/ }));
+  await page.screenshot({ path: "e2e/.out/trainingedit-details.png" });
+
+  await reloadDetails(page);
+  check((await detailValue(page, /^Title/)) === "Build-up play", "the title did not survive");
+  check((await detailValue(page, /^Place/)) === "Hall 2", "the place did not survive");
+  check((await detailValue(page, /^Length/)) === "80 min", "the length did not survive");
+
+  await editRow(page, /^Place/);
+  await editor("Place").fill("");
+  await save();
+  await expectVisible(page.locator("[data-training-details]").getByRole("button", { name: /^Place/ }).getByText("None"));
+  await reloadDetails(page);
+  check((await detailValue(page, /^Place/)) === "None", "the cleared place came back");
+  check((await detailValue(page, /^Length/)) === "80 min", "clearing the place changed the length");
+});
+
+test("a player is marked unavailable on the squad page", async ({ page }) => {
+  await openTraining(page, DEMO_ACTIVITIES.trainingUnplanned);
+  const attending = page.getByRole("button", { name: / — Attending$/ });
+  await expectVisible(attending, 15_000);
+  const name = (await attending.first().getAttribute("aria-label"))?.replace(/ — Attending$/, "") ?? (await attending.first().innerText()).split("\n")[0];
+  await attending.first().click();
+  await sheet(page).getByRole("button", { name: "Unavailable", exact: true }).click();
+  await expectVisible(page.getByRole("button", { name: `${name} — Unavailable`, exact: true }));
+  await page.screenshot({ path: "e2e/.out/trainingedit-squad.png" });
+  await page.reload();
+  await expectVisible(page.getByRole("button", { name: `${name} — Unavailable`, exact: true }), 20_000);
+});

@@ -6,7 +6,9 @@ import { hapticError, hapticSuccess } from "../app/platform/haptics";
 import type { Activity } from "../calendar/activity";
 import type { CalendarFeed } from "../calendar/calendarFeed";
 import { useDeleteActivityAction } from "../calendar/useDeleteActivityAction";
+import { useActivitySquad } from "../match/useActivitySquad";
 import { showToast } from "../uikit/showToast";
+import { TrainingSquadSection } from "./TrainingSquadSection";
 import { saveTrainingSettings, type TrainingSettings } from "./trainingSettings";
 import { TrainingSessionScreen } from "./TrainingSessionScreen";
 import { useBlockEditing } from "./useBlockEditing";
@@ -37,6 +39,8 @@ export function TrainingSessionRoute({ feed, activity, onActivityChanged }: Trai
   // The same list while the teams are the same, so a refreshed record does not reload what reads them.
   const teamKey = activity?.teams.map((team) => team.id).join(",") ?? "";
   const stableTeams = useMemo(() => (teamKey ? teamKey.split(",") : noTeams), [teamKey]);
+
+  const squad = useActivitySquad({ clubId: feed.clubId, activityId: activityId ?? "", teamIds: stableTeams, sessionDate: activity?.date ?? "", enabled: !!activity && !!activityId });
 
   // The blocks' clock times count from the start time: a new one reloads them.
   const shownStart = useRef(startTime);
@@ -73,6 +77,7 @@ export function TrainingSessionRoute({ feed, activity, onActivityChanged }: Trai
       activity={activity}
       blocks={blocks}
       editing={editing}
+      squad={<TrainingSquadSection sessionId={activityId} clubId={feed.clubId} sessionDate={activity?.date ?? ""} teamIds={stableTeams} squad={squad} />}
       onSaveDetails={saveDetails}
       onDelete={remove}
     />

@@ -128,6 +128,9 @@ describe("swipe pager", () => {
     const { view } = setup(3, 2);
     view.rerender(<Harness count={2} initial={2} />);
     expect(state().index).toBe(1);
+    // Growing again keeps the page shown, not the place it had before the list shrank.
+    view.rerender(<Harness count={3} initial={2} />);
+    expect(state().index).toBe(1);
   });
 });
 

@@ -51,6 +51,8 @@ export function useSwipePager(count: number, initial = 0, onActive?: (index: num
     if (initial !== current) setCurrent(initial);
   }
   const index = Math.min(current, Math.max(0, count - 1));
+  // A list that shrank under the shown page moves it to the last page for good: growing again keeps that page.
+  if (count > 0 && current > index) setCurrent(index);
 
   const latest = useRef({ index, count, onActive });
   useLayoutEffect(() => {
