@@ -18,7 +18,7 @@ const sheet = () => within(screen.getByRole("presentation"));
 describe("the training details page", () => {
   it("builds each save on the one before until a refreshed record arrives", async () => {
     const user = userEvent.setup();
-    const onSave = vi.fn(async () => true);
+    const onSave = vi.fn(async (_settings: TrainingSettings) => true);
     draw(onSave);
     await user.click(screen.getByRole("button", { name: /^Title/ }));
     await user.type(sheet().getByRole("textbox", { name: "Title" }), "Tuesday");
@@ -39,7 +39,7 @@ describe("the training details page", () => {
 
   it("keeps the length sheet open with the typed text when the number cannot be sent", async () => {
     const user = userEvent.setup();
-    const onSave = vi.fn(async () => true);
+    const onSave = vi.fn(async (_settings: TrainingSettings) => true);
     draw(onSave);
     await user.click(screen.getByRole("button", { name: /^Length/ }));
     await user.click(sheet().getByRole("button", { name: "Other" }));
