@@ -21,8 +21,9 @@ const distDir = join(outDir, "bench-dist");
 const floorPage = join(root, "e2e", "bench", "floor.html");
 const SECRET = runSecret();
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-// BENCH_ONLY=tab runs only the scenarios whose name holds that text.
-const chosen = scenarios.filter((scenario) => !process.env.BENCH_ONLY || scenario.name.includes(process.env.BENCH_ONLY));
+// BENCH_ONLY=tab,cold runs only the scenarios whose name holds one of those texts.
+const only = (process.env.BENCH_ONLY ?? "").split(",").filter(Boolean);
+const chosen = scenarios.filter((scenario) => only.length === 0 || only.some((text) => scenario.name.includes(text)));
 
 interface RunningBackend {
   url: string;
