@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
@@ -88,6 +88,10 @@ export const FormationManager = memo(function FormationManager({ activityId, tea
   const { t } = useTranslation();
   const [open, setOpen] = useState<OpenSheet>(null);
   const close = () => setOpen(null);
+  const closeSheet = useCallback(() => setOpen(null), []);
+  // The picker stays drawn between uses; a handler of the same identity lets it skip the manager's redraws.
+  const addRef = useRef<(name: string) => Promise<void>>(async () => {});
+  const onAddPick = useCallback((name: string) => void addRef.current(name), []);
   // The picker's thumbnails are drawn once the tab has settled, out of the way of its first frame.
   const [pickerDrawn, setPickerDrawn] = useState(false);
   useEffect(() => {
@@ -124,6 +128,9 @@ export const FormationManager = memo(function FormationManager({ activityId, tea
     const result = await createFormation(activityId, teamId, name);
     if ((await afterWrite(result, true)) && result.ok && result.body?.id) onPick(result.body.id);
   };
+  useLayoutEffect(() => {
+    addRef.current = add;
+  });
 
   const actions = picked
     ? [
@@ -229,7 +236,7 @@ export const FormationManager = memo(function FormationManager({ activityId, tea
         />
       </BottomSheet>
 
-      <FormationPickerSheet open={open === "add"} picked={null} onPick={(name) => void add(name)} onClose={close} keepMounted={pickerDrawn} />
+      <FormationPickerSheet open={open === "add"} picked={null} onPick={onAddPick} onClose={closeSheet} keepMounted={pickerDrawn} />
     </Box>
   );
 });

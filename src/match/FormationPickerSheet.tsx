@@ -1,4 +1,4 @@
-import { memo, useState } from "react";
+import { memo, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
@@ -29,9 +29,10 @@ export interface FormationPickerSheetProps {
   keepMounted?: boolean;
 }
 
-export const FormationThumbnail = memo(function FormationThumbnail({ formation, chosen, onPress }: { formation: string; chosen: boolean; onPress: () => void }) {
+export const FormationThumbnail = memo(function FormationThumbnail({ formation, chosen, onPress }: { formation: string; chosen: boolean; onPress: (formation: string) => void }) {
   const { outfield, keeper } = usePitchColors();
-  const { pressed, handlers } = usePressFeedback(onPress);
+  const { pressed, handlers } = usePressFeedback(() => onPress(formation));
+  const dots = useMemo(() => formationSlots(formationSlotsOf(formation), false), [formation]);
   return (
     <ButtonBase
       {...handlers}
@@ -47,7 +48,7 @@ export const FormationThumbnail = memo(function FormationThumbnail({ formation, 
         bgcolor: chosen ? withAlpha(palette.common.white, 0.16) : pressed ? withAlpha(palette.common.white, 0.12) : "transparent",
       }}
     >
-      <PitchBoard players={formationSlots(formationSlotsOf(formation), false)} outfield={outfield} keeper={keeper} kind="dot" size={thumbnailDotSize} />
+      <PitchBoard players={dots} outfield={outfield} keeper={keeper} kind="dot" size={thumbnailDotSize} />
       <Typography
         component="span"
         sx={{ fontSize: 12, whiteSpace: "nowrap", color: chosen ? palette.common.white : palette.grey[400], fontWeight: chosen ? 600 : 400 }}
@@ -92,7 +93,7 @@ function BackLineSwitch({ value, onChange }: { value: BackLine; onChange: (value
   );
 }
 
-export function FormationPickerSheet({ open, picked, title, onPick, onNone, onClose, keepMounted = false }: FormationPickerSheetProps) {
+export const FormationPickerSheet = memo(function FormationPickerSheet({ open, picked, title, onPick, onNone, onClose, keepMounted = false }: FormationPickerSheetProps) {
   const { t } = useTranslation();
   // Starts on four at the back and keeps the coach's choice while the sheet's owner stays on screen.
   const [backLine, setBackLine] = useState<BackLine>("4");
@@ -104,10 +105,10 @@ export function FormationPickerSheet({ open, picked, title, onPick, onNone, onCl
         <BackLineSwitch value={backLine} onChange={setBackLine} />
         <Box sx={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", gap: "6px" }}>
           {names.map((name) => (
-            <FormationThumbnail key={name} formation={name} chosen={name === picked} onPress={() => onPick(name)} />
+            <FormationThumbnail key={name} formation={name} chosen={name === picked} onPress={onPick} />
           ))}
         </Box>
       </Box>
     </BottomSheet>
   );
-}
+});
