@@ -1,1 +1,51 @@
-export default {};
+export default {
+  notFound: "Spilleren blev ikke fundet",
+  tabs: {
+    development: "Udviklingsplan",
+    stats: "Statistik",
+    health: "Helbred",
+    personal: "Personligt",
+  },
+  personal: {
+    placeholder: "Personlige oplysninger kommer snart",
+  },
+  health: {
+    placeholder: "Helbredsoplysninger kommer snart",
+  },
+  stats: {
+    games: "Kampe",
+    goals: "Mål",
+    assists: "Assists",
+    yellowCards: "Gule kort",
+    redCards: "Røde kort",
+    minutes: "Minutter",
+    avgMinutes: "Gns. minutter",
+    trainingRate: "Træning %",
+  },
+  development: {
+    technical: "Teknisk",
+    tactical: "Taktisk",
+    physical: "Fysisk",
+    mental: "Mentalt",
+    updatedAt: "Opdateret {{date}}",
+    noDescription: "Ingen beskrivelse endnu",
+    noDescriptionPlayer: "Din træner har ikke planlagt nogen fokusområder",
+    editCategory: "Redigér {{category}}",
+    descriptionLabel: "Beskrivelse",
+    descriptionPlaceholder: "Hvad skal spilleren arbejde med?",
+    focusAreas: "Fokusområder",
+    focusAreaPlaceholder: "Tilføj et fokusområde",
+    addFocusArea: "Tilføj",
+    saveChanges: "Gem ændringer",
+    resources: {
+      styleOfPlay: "Spillestil",
+      videoContent: "Videoer",
+      dataTable: "Datatabel",
+      documents: "Dokumenter",
+    },
+    videos: {
+      maxSize: "Maks. 75 MB",
+      invalidType: "Videotypen understøttes ikke",
+    },
+  },
+};

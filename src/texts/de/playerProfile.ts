@@ -1,1 +1,51 @@
-export default {};
+export default {
+  notFound: "Spieler nicht gefunden",
+  tabs: {
+    development: "Entwicklungsplan",
+    stats: "Statistik",
+    health: "Gesundheit",
+    personal: "Persönliches",
+  },
+  personal: {
+    placeholder: "Persönliche Angaben folgen bald",
+  },
+  health: {
+    placeholder: "Gesundheitsangaben folgen bald",
+  },
+  stats: {
+    games: "Spiele",
+    goals: "Tore",
+    assists: "Vorlagen",
+    yellowCards: "Gelbe Karten",
+    redCards: "Rote Karten",
+    minutes: "Minuten",
+    avgMinutes: "Ø Minuten",
+    trainingRate: "Training %",
+  },
+  development: {
+    technical: "Technik",
+    tactical: "Taktik",
+    physical: "Athletik",
+    mental: "Mental",
+    updatedAt: "Aktualisiert am {{date}}",
+    noDescription: "Noch keine Beschreibung",
+    noDescriptionPlayer: "Dein Trainer hat noch keine Schwerpunkte geplant",
+    editCategory: "{{category}} bearbeiten",
+    descriptionLabel: "Beschreibung",
+    descriptionPlaceholder: "Woran soll der Spieler arbeiten?",
+    focusAreas: "Schwerpunkte",
+    focusAreaPlaceholder: "Schwerpunkt hinzufügen",
+    addFocusArea: "Hinzufügen",
+    saveChanges: "Änderungen speichern",
+    resources: {
+      styleOfPlay: "Spielstil",
+      videoContent: "Videos",
+      dataTable: "Datentabelle",
+      documents: "Dokumente",
+    },
+    videos: {
+      maxSize: "Max. 75 MB",
+      invalidType: "Videoformat wird nicht unterstützt",
+    },
+  },
+};

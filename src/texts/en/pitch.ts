@@ -1,1 +1,4 @@
-export default {};
+export default {
+  opponents: "Opponents",
+  zones: "Pitch zones",
+};

@@ -1,1 +1,51 @@
-export default {};
+export default {
+  notFound: "Player not found",
+  tabs: {
+    development: "Development plan",
+    stats: "Statistics",
+    health: "Health",
+    personal: "Personal",
+  },
+  personal: {
+    placeholder: "Personal information coming soon",
+  },
+  health: {
+    placeholder: "Health information coming soon",
+  },
+  stats: {
+    games: "Games",
+    goals: "Goals",
+    assists: "Assists",
+    yellowCards: "Yellow cards",
+    redCards: "Red cards",
+    minutes: "Minutes",
+    avgMinutes: "Avg. minutes",
+    trainingRate: "Training %",
+  },
+  development: {
+    technical: "Technical",
+    tactical: "Tactical",
+    physical: "Physical",
+    mental: "Mental",
+    updatedAt: "Updated {{date}}",
+    noDescription: "No description yet",
+    noDescriptionPlayer: "Your coach didn't plan any focus areas",
+    editCategory: "Edit {{category}}",
+    descriptionLabel: "Description",
+    descriptionPlaceholder: "What should the player work on?",
+    focusAreas: "Focus areas",
+    focusAreaPlaceholder: "Add a focus area",
+    addFocusArea: "Add",
+    saveChanges: "Save changes",
+    resources: {
+      styleOfPlay: "Style of play",
+      videoContent: "Videos",
+      dataTable: "Data table",
+      documents: "Documents",
+    },
+    videos: {
+      maxSize: "Max 75 MB",
+      invalidType: "Unsupported video type",
+    },
+  },
+};

@@ -1,1 +1,51 @@
-export default {};
+export default {
+  notFound: "Jugador no encontrado",
+  tabs: {
+    development: "Plan de desarrollo",
+    stats: "Estadísticas",
+    health: "Salud",
+    personal: "Datos personales",
+  },
+  personal: {
+    placeholder: "Los datos personales llegarán pronto",
+  },
+  health: {
+    placeholder: "Los datos de salud llegarán pronto",
+  },
+  stats: {
+    games: "Partidos",
+    goals: "Goles",
+    assists: "Asistencias",
+    yellowCards: "Tarjetas amarillas",
+    redCards: "Tarjetas rojas",
+    minutes: "Minutos",
+    avgMinutes: "Media de minutos",
+    trainingRate: "Entrenamiento %",
+  },
+  development: {
+    technical: "Técnica",
+    tactical: "Táctica",
+    physical: "Física",
+    mental: "Mental",
+    updatedAt: "Actualizado el {{date}}",
+    noDescription: "Aún sin descripción",
+    noDescriptionPlayer: "Tu entrenador no ha planificado áreas de mejora",
+    editCategory: "Editar {{category}}",
+    descriptionLabel: "Descripción",
+    descriptionPlaceholder: "¿En qué debe trabajar el jugador?",
+    focusAreas: "Áreas de mejora",
+    focusAreaPlaceholder: "Añade un área de mejora",
+    addFocusArea: "Añadir",
+    saveChanges: "Guardar cambios",
+    resources: {
+      styleOfPlay: "Estilo de juego",
+      videoContent: "Vídeos",
+      dataTable: "Tabla de datos",
+      documents: "Documentos",
+    },
+    videos: {
+      maxSize: "Máx. 75 MB",
+      invalidType: "Tipo de vídeo no compatible",
+    },
+  },
+};

@@ -1,1 +1,51 @@
-export default {};
+export default {
+  notFound: "Giocatore non trovato",
+  tabs: {
+    development: "Piano di sviluppo",
+    stats: "Statistiche",
+    health: "Salute",
+    personal: "Dati personali",
+  },
+  personal: {
+    placeholder: "I dati personali arriveranno presto",
+  },
+  health: {
+    placeholder: "I dati sulla salute arriveranno presto",
+  },
+  stats: {
+    games: "Partite",
+    goals: "Gol",
+    assists: "Assist",
+    yellowCards: "Cartellini gialli",
+    redCards: "Cartellini rossi",
+    minutes: "Minuti",
+    avgMinutes: "Media minuti",
+    trainingRate: "Allenamento %",
+  },
+  development: {
+    technical: "Tecnica",
+    tactical: "Tattica",
+    physical: "Fisico",
+    mental: "Mentale",
+    updatedAt: "Aggiornato il {{date}}",
+    noDescription: "Ancora nessuna descrizione",
+    noDescriptionPlayer: "Il tuo allenatore non ha pianificato aree di lavoro",
+    editCategory: "Modifica {{category}}",
+    descriptionLabel: "Descrizione",
+    descriptionPlaceholder: "Su cosa deve lavorare il giocatore?",
+    focusAreas: "Aree di lavoro",
+    focusAreaPlaceholder: "Aggiungi un'area di lavoro",
+    addFocusArea: "Aggiungi",
+    saveChanges: "Salva modifiche",
+    resources: {
+      styleOfPlay: "Stile di gioco",
+      videoContent: "Video",
+      dataTable: "Tabella dati",
+      documents: "Documenti",
+    },
+    videos: {
+      maxSize: "Max 75 MB",
+      invalidType: "Tipo di video non supportato",
+    },
+  },
+};

@@ -1,1 +1,51 @@
-export default {};
+export default {
+  notFound: "Fant ikke spilleren",
+  tabs: {
+    development: "Utviklingsplan",
+    stats: "Statistikk",
+    health: "Helse",
+    personal: "Personlig",
+  },
+  personal: {
+    placeholder: "Personlige opplysninger kommer snart",
+  },
+  health: {
+    placeholder: "Helseopplysninger kommer snart",
+  },
+  stats: {
+    games: "Kamper",
+    goals: "Mål",
+    assists: "Målgivende",
+    yellowCards: "Gule kort",
+    redCards: "Røde kort",
+    minutes: "Minutter",
+    avgMinutes: "Snitt minutter",
+    trainingRate: "Trening %",
+  },
+  development: {
+    technical: "Teknisk",
+    tactical: "Taktisk",
+    physical: "Fysisk",
+    mental: "Mentalt",
+    updatedAt: "Oppdatert {{date}}",
+    noDescription: "Ingen beskrivelse ennå",
+    noDescriptionPlayer: "Treneren din har ikke planlagt noen fokusområder",
+    editCategory: "Rediger {{category}}",
+    descriptionLabel: "Beskrivelse",
+    descriptionPlaceholder: "Hva skal spilleren jobbe med?",
+    focusAreas: "Fokusområder",
+    focusAreaPlaceholder: "Legg til et fokusområde",
+    addFocusArea: "Legg til",
+    saveChanges: "Lagre endringer",
+    resources: {
+      styleOfPlay: "Spillestil",
+      videoContent: "Videoer",
+      dataTable: "Datatabell",
+      documents: "Dokumenter",
+    },
+    videos: {
+      maxSize: "Maks 75 MB",
+      invalidType: "Videotypen støttes ikke",
+    },
+  },
+};

@@ -1,1 +1,4 @@
-export default {};
+export default {
+  opponents: "Motståndare",
+  zones: "Planzoner",
+};

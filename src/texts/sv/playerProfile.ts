@@ -1,1 +1,51 @@
-export default {};
+export default {
+  notFound: "Spelaren hittades inte",
+  tabs: {
+    development: "Utvecklingsplan",
+    stats: "Statistik",
+    health: "Hälsa",
+    personal: "Personligt",
+  },
+  personal: {
+    placeholder: "Personliga uppgifter kommer snart",
+  },
+  health: {
+    placeholder: "Hälsouppgifter kommer snart",
+  },
+  stats: {
+    games: "Matcher",
+    goals: "Mål",
+    assists: "Assist",
+    yellowCards: "Gula kort",
+    redCards: "Röda kort",
+    minutes: "Minuter",
+    avgMinutes: "Snitt minuter",
+    trainingRate: "Träning %",
+  },
+  development: {
+    technical: "Teknik",
+    tactical: "Taktik",
+    physical: "Fysik",
+    mental: "Mentalt",
+    updatedAt: "Uppdaterad {{date}}",
+    noDescription: "Ingen beskrivning än",
+    noDescriptionPlayer: "Din tränare har inte planerat några fokusområden",
+    editCategory: "Redigera {{category}}",
+    descriptionLabel: "Beskrivning",
+    descriptionPlaceholder: "Vad ska spelaren arbeta med?",
+    focusAreas: "Fokusområden",
+    focusAreaPlaceholder: "Lägg till ett fokusområde",
+    addFocusArea: "Lägg till",
+    saveChanges: "Spara ändringar",
+    resources: {
+      styleOfPlay: "Spelstil",
+      videoContent: "Videor",
+      dataTable: "Datatabell",
+      documents: "Dokument",
+    },
+    videos: {
+      maxSize: "Max 75 MB",
+      invalidType: "Videotypen stöds inte",
+    },
+  },
+};

@@ -1,12 +1,12 @@
 export default {
+  title: "Statistik",
+  rowDetail: "Den här säsongen",
+  empty: "Det finns inga siffror för den perioden än.",
+  loadFailed: "Det gick inte att läsa in din statistik.",
+  emptyPlayer: "Inga siffror för den här spelaren under den perioden ännu.",
   filters: {
     period: "Period",
     teams: "Lag",
     allTeams: "Alla lag",
   },
-  loadFailed: "Det gick inte att läsa in din statistik.",
-  emptyPlayer: "Inga siffror för den här spelaren under den perioden ännu.",
-  title: "Statistik",
-  rowDetail: "Tryck på en rad för att se detaljerna",
-  empty: "Ingen statistik ännu",
 };
