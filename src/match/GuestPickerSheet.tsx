@@ -11,7 +11,7 @@ import { BottomSheet } from "../uikit/BottomSheet";
 import { CheckGlyph } from "../uikit/CheckGlyph";
 import { usePressFeedback } from "../uikit/usePressFeedback";
 import { useGuestCandidates, type GuestCandidate } from "./guestCandidates";
-import { PlayerAvatar } from "./SquadPlayerList";
+import { PlayerAvatar, SquadStyleScope } from "./SquadPlayerList";
 
 // Picks players of the club's other teams to join one activity as guests.
 
@@ -121,7 +121,7 @@ export function GuestPickerSheet({ open, clubId, teamIds, alreadyNamed, busy, on
         </Button>
       }
     >
-      {content}
+      <SquadStyleScope>{content}</SquadStyleScope>
     </BottomSheet>
   );
 }

@@ -42,23 +42,6 @@ export interface SquadPlayerListProps<P extends SquadListPlayer> {
   onOpen?: (player: P) => void;
 }
 
-const AvatarFrame = styled("span")({
-  position: "relative",
-  flexShrink: 0,
-  width: avatarSize,
-  height: avatarSize,
-  borderRadius: "50%",
-  overflow: "hidden",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  backgroundColor: palette.grey[700],
-  color: palette.common.white,
-  fontSize: 12,
-  fontWeight: 700,
-  "& img": { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" },
-});
-
 // A picture that does not load leaves the initials beneath it.
 const hideBrokenPicture = (event: SyntheticEvent<HTMLImageElement>) => {
   event.currentTarget.style.display = "none";
@@ -67,30 +50,19 @@ const hideBrokenPicture = (event: SyntheticEvent<HTMLImageElement>) => {
 export function PlayerAvatar({ name, avatarUrl, size }: { name: string; avatarUrl: string | null; size?: number }) {
   const src = avatarUrlOf(avatarUrl);
   return (
-    <AvatarFrame aria-hidden="true" style={size ? { width: size, height: size } : undefined}>
+    <span className="squad-avatar" aria-hidden="true" style={size ? { width: size, height: size } : undefined}>
       {playerInitials(name)}
       {src ? <img src={src} alt="" loading="lazy" onError={hideBrokenPicture} /> : null}
-    </AvatarFrame>
+    </span>
   );
 }
 
-const Chip = styled("span")({
-  padding: "1px 6px",
-  borderRadius: 6,
-  backgroundColor: `var(${chipColourVar})`,
-  color: palette.grey[900],
-  fontSize: 11,
-  fontWeight: 700,
-  lineHeight: "18px",
-});
-
-const NoPosition = styled("span")({ color: palette.grey[500], fontSize: 13 });
-
 /** The position code on the club's outfield colour; the list sets the colour once for all its rows. */
 export function PositionChip({ code }: { code: string | null }) {
-  return code ? <Chip>{code}</Chip> : <NoPosition>—</NoPosition>;
+  return code ? <span className="squad-chip">{code}</span> : <span className="squad-no-position">—</span>;
 }
 
+// Every row's parts are plain elements with class names; their styles are written once, by the list.
 const rowStyles = {
   width: "100%",
   minHeight: squadRowHeight,
@@ -111,17 +83,41 @@ const rowStyles = {
   "&[data-pressed]": { backgroundColor: withAlpha(palette.common.white, 0.07) },
   "&[data-dimmed] .squad-dim": { opacity: dimmedOpacity },
 } as const;
-const RowButton = styled("button")({ ...rowStyles, cursor: "pointer", "&:focus-visible": { outline: `2px solid ${palette.primary.main}`, outlineOffset: -2 } });
-const RowItem = styled("div")(rowStyles);
-
-const NameBlock = styled("span")({ flex: 1, minWidth: 0, marginLeft: avatarGap, display: "flex", flexDirection: "column" });
-const NameLine = styled("span")({ display: "flex", alignItems: "center", gap: 4, minWidth: 0 });
-const Name = styled("span")({ fontSize: 15, lineHeight: 1.4, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" });
-const TeamName = styled("span")({ fontSize: 12, color: palette.grey[500], whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" });
-const NumberCell = styled("span")({ width: numberColumn, flexShrink: 0, textAlign: "center", fontWeight: 700, fontSize: 13, color: palette.grey[500] });
-const PositionCell = styled("span")({ width: positionColumn, flexShrink: 0, display: "flex", justifyContent: "center" });
-const StandingCell = styled("span")({ width: standingColumn, flexShrink: 0, display: "flex", justifyContent: "flex-end" });
+const rowParts = {
+  "& .squad-row": rowStyles,
+  "& button.squad-row": { cursor: "pointer", "&:focus-visible": { outline: `2px solid ${palette.primary.main}`, outlineOffset: -2 } },
+  "& .squad-names": { flex: 1, minWidth: 0, marginLeft: avatarGap, display: "flex", flexDirection: "column" },
+  "& .squad-name-line": { display: "flex", alignItems: "center", gap: 4, minWidth: 0 },
+  "& .squad-name": { fontSize: 15, lineHeight: 1.4, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" },
+  "& .squad-team": { fontSize: 12, color: palette.grey[500], whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" },
+  "& .squad-number": { width: numberColumn, flexShrink: 0, textAlign: "center", fontWeight: 700, fontSize: 13, color: palette.grey[500] },
+  "& .squad-position": { width: positionColumn, flexShrink: 0, display: "flex", justifyContent: "center" },
+  "& .squad-standing": { width: standingColumn, flexShrink: 0, display: "flex", justifyContent: "flex-end" },
+  "& .squad-avatar": {
+    position: "relative",
+    flexShrink: 0,
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: "50%",
+    overflow: "hidden",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: palette.grey[700],
+    color: palette.common.white,
+    fontSize: 12,
+    fontWeight: 700,
+  },
+  "& .squad-avatar img": { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" },
+  "& .squad-chip": { padding: "1px 6px", borderRadius: 6, backgroundColor: `var(${chipColourVar})`, color: palette.grey[900], fontSize: 11, fontWeight: 700, lineHeight: "18px" },
+  "& .squad-no-position": { color: palette.grey[500], fontSize: 13 },
+} as const;
 const injuryIconStyle: CSSProperties = { flexShrink: 0 };
+const standingStyles: Record<Standing, CSSProperties> = {
+  attending: { color: standingColors.attending },
+  notSelected: { color: standingColors.notSelected },
+  unavailable: { color: standingColors.unavailable },
+};
 
 interface Columns {
   number: boolean;
@@ -145,42 +141,48 @@ function SquadPlayerRowInner<P extends SquadListPlayer>({ player, columns, label
       <span className="squad-dim">
         <PlayerAvatar name={player.name} avatarUrl={player.avatarUrl} />
       </span>
-      <NameBlock className="squad-dim">
-        <NameLine>
-          <Name>{player.name}</Name>
+      <span className="squad-names squad-dim">
+        <span className="squad-name-line">
+          <span className="squad-name">{player.name}</span>
           {player.injured ? <Icon icon={iconNames.health} width={injuryIconSize} height={injuryIconSize} color={palette.error.main} style={injuryIconStyle} /> : null}
-        </NameLine>
-        {player.isGuest && player.team ? <TeamName>{player.team}</TeamName> : null}
-      </NameBlock>
-      {columns.number ? <NumberCell className="squad-dim">{player.number ?? ""}</NumberCell> : null}
+        </span>
+        {player.isGuest && player.team ? <span className="squad-team">{player.team}</span> : null}
+      </span>
+      {columns.number ? <span className="squad-number squad-dim">{player.number ?? ""}</span> : null}
       {columns.position ? (
-        <PositionCell className="squad-dim">
+        <span className="squad-position squad-dim">
           <PositionChip code={player.position} />
-        </PositionCell>
+        </span>
       ) : null}
       {columns.standing ? (
-        <StandingCell style={player.standing ? { color: standingColors[player.standing] } : undefined}>{player.standing ? standingGlyph(player.standing, 18) : null}</StandingCell>
+        <span className="squad-standing" style={player.standing ? standingStyles[player.standing] : undefined}>
+          {player.standing ? standingGlyph(player.standing, 18) : null}
+        </span>
       ) : null}
     </>
   );
   const marks = { "data-player-id": player.id, "data-dimmed": dimmed || undefined };
   if (!onOpen) {
     return (
-      <RowItem role="listitem" aria-label={spoken} {...marks}>
+      <div className="squad-row" role="listitem" aria-label={spoken} {...marks}>
         {content}
-      </RowItem>
+      </div>
     );
   }
   return (
-    <RowButton type="button" {...handlers} aria-label={spoken} data-pressed={pressed || undefined} {...marks}>
+    <button className="squad-row" type="button" {...handlers} aria-label={spoken} data-pressed={pressed || undefined} {...marks}>
       {content}
-    </RowButton>
+    </button>
   );
 }
 
 export const SquadPlayerRow = memo(SquadPlayerRowInner) as typeof SquadPlayerRowInner;
 
+/** Where the class names of these rows, avatars and chips take their styles, for a list of its own. */
+export const SquadStyleScope = styled("div")(rowParts);
+
 const ListBox = styled("div")({
+  ...rowParts,
   borderRadius: 14,
   backgroundColor: withAlpha(palette.common.white, 0.05),
   overflow: "hidden",
