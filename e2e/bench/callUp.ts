@@ -51,7 +51,7 @@ async function answerReads(page: Page): Promise<void> {
   await page.route(/\/api\/activities\/player-status$/, (route) => route.fulfill(json({ ok: true })));
 }
 
-/** Milliseconds from the last squad read's arrival to the painted frame with every row. */
+/** Milliseconds from the last read's arrival to the painted frame with every row. */
 async function listDrawn(page: Page): Promise<number> {
   await page.evaluate(`(() => {
     window.__callUp = new Promise((done) => {
@@ -68,10 +68,9 @@ async function listDrawn(page: Page): Promise<number> {
     });
   })()`);
   const drawn = await page.evaluate<number>("window.__callUp");
+  // The screen waits for all of its reads (the squad's, the formations, the activity): the last one before the draw starts the clock.
   return page.evaluate((at) => {
-    const reads = performance
-      .getEntriesByType("resource")
-      .filter((entry) => /user_team_assignments\?.*joined_team_at|activity_participants\?|unavailability_for_activity/.test(entry.name)) as PerformanceResourceTiming[];
+    const reads = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter((entry) => /\/rest\/v1\//.test(entry.name) && entry.responseEnd <= at);
     return at - Math.max(...reads.map((entry) => entry.responseEnd));
   }, drawn);
 }
