@@ -1,4 +1,4 @@
-import { Fragment, memo } from "react";
+import { Fragment, memo, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import Box from "@mui/material/Box";
@@ -123,7 +123,7 @@ function StyleCard({ style, colors, open }: { style: StyleOfPlay; colors: ClubCo
   );
 }
 
-export function StyleGroupSection({ title, children }: { title: string; children: React.ReactNode }) {
+export function StyleGroupSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Box component="section" sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
       <Typography variant="overline" sx={{ color: palette.grey[500], lineHeight: 1.6, minHeight: 19 }}>
