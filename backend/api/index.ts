@@ -5,6 +5,7 @@ import * as callup from "./callup.ts";
 import * as formations from "./formations.ts";
 import * as invitations from "./invitations.ts";
 import * as profile from "./profile.ts";
+import * as situations from "./situations.ts";
 import * as trainings from "./trainings.ts";
 
 export type { ApiContext, ApiHost };
@@ -14,7 +15,7 @@ interface EndpointModule {
 }
 
 // Every endpoint file of the web API; a new file is added here by hand.
-const endpointModules: EndpointModule[] = [activities, callup, formations, invitations, profile, trainings];
+const endpointModules: EndpointModule[] = [activities, callup, formations, invitations, profile, situations, trainings];
 
 export function registerWebApi(app: Hono, host: ApiHost): ApiContext {
   const ctx = createApiContext(host);
