@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from "react";
+import { useCallback, useEffect, useMemo } from "react";
+import { createStore } from "../app/createStore";
 import { backend } from "../app/backend";
 import { useCachedQuery } from "../app/useCachedQuery";
 
@@ -23,6 +24,13 @@ export async function loadPlanSituationCounts(clubId: string, activityId: string
   return counts;
 }
 
+/** Bumped after every accepted plan write, so each screen's counts are read again. */
+export const planWrites = createStore(0);
+
+export function notePlanWritten(): void {
+  planWrites.set((count) => count + 1);
+}
+
 const noCounts: ReadonlyMap<string, number> = new Map();
 
 /** The counts of a match, cached on the phone per user as [name, count] pairs; empty until known. */
@@ -36,12 +44,13 @@ export function usePlanSituationCounts(
     const counts = await loadPlanSituationCounts(clubId, activityId);
     return counts ? [...counts] : undefined;
   }, [clubId, activityId]);
-  const { data } = useCachedQuery<[string, number][]>({
+  const { data, refresh } = useCachedQuery<[string, number][]>({
     key: `game-sizes:${activityId ?? ""}`,
     userId,
     enabled: !!clubId && !!activityId,
     fetch,
   });
+  useEffect(() => planWrites.subscribe(() => void refresh()), [refresh]);
   // A cached entry is the phone's own copy; anything but pairs reads as no counts.
   return useMemo(() => (Array.isArray(data) ? new Map(data.filter((pair) => Array.isArray(pair) && typeof pair[0] === "string" && typeof pair[1] === "number")) : noCounts), [data]);
 }

@@ -35,6 +35,7 @@ export default {
     situationMenu: "Situation",
     create: "Lav en kampplan",
     newSituation: "Ny situation",
+    noTeam: "Tilføj først et hold til kampen",
     namePlaceholder: "f.eks. Opbygning, Pres efter boldtab",
   },
   draw: {

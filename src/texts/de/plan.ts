@@ -35,6 +35,7 @@ export default {
     situationMenu: "Situation",
     create: "Matchplan erstellen",
     newSituation: "Neue Situation",
+    noTeam: "Füge dem Spiel zuerst eine Mannschaft hinzu",
     namePlaceholder: "z. B. Spielaufbau, Pressing nach Ballverlust",
   },
   draw: {

@@ -35,6 +35,7 @@ export default {
     situationMenu: "Situation",
     create: "Create a game plan",
     newSituation: "New situation",
+    noTeam: "Add a team to the match first",
     namePlaceholder: "e.g. Build-up, Pressing after loss",
   },
   draw: {

@@ -35,6 +35,7 @@ export default {
     situationMenu: "Situación",
     create: "Crear un plan de partido",
     newSituation: "Nueva situación",
+    noTeam: "Añade primero un equipo al partido",
     namePlaceholder: "p. ej. Salida de balón, Presión tras pérdida",
   },
   draw: {

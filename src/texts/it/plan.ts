@@ -35,6 +35,7 @@ export default {
     situationMenu: "Situazione",
     create: "Crea un piano partita",
     newSituation: "Nuova situazione",
+    noTeam: "Aggiungi prima una squadra alla partita",
     namePlaceholder: "es. Costruzione, Pressing dopo la perdita",
   },
   draw: {

@@ -35,6 +35,7 @@ export default {
     situationMenu: "Situasjon",
     create: "Lag en kampplan",
     newSituation: "Ny situasjon",
+    noTeam: "Legg først til et lag i kampen",
     namePlaceholder: "f.eks. Oppbygging, Press etter balltap",
   },
   draw: {

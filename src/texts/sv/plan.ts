@@ -35,6 +35,7 @@ export default {
     situationMenu: "Situation",
     create: "Skapa en matchplan",
     newSituation: "Ny situation",
+    noTeam: "Lägg först till ett lag i matchen",
     namePlaceholder: "t.ex. Speluppbyggnad, Press efter bolltapp",
   },
   draw: {
