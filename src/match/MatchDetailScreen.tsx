@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from "react";
+import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Route, Routes, useLocation, useNavigate, useParams } from "react-router";
 import Box from "@mui/material/Box";
@@ -74,7 +74,9 @@ export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDe
   const squad = useActivitySquad({ clubId: feed.clubId, activityId, teamIds, sessionDate: activity.date, enabled: true });
   const sizes = usePlanSituationCounts(feed.clubId, feed.userId, activityId);
   const [chosenId, setChosenId] = useState<string | null>(null);
-  const reportTabs = useMatchReportTabs({ activity, activityId, clubId: feed.clubId, userId: feed.userId, formations: formations.formations, squad: squad.players, onActivityChanged });
+  // The report tabs follow a line-up change in a later, interruptible pass, after the pick itself is painted.
+  const reportFormations = useDeferredValue(formations.formations);
+  const reportTabs = useMatchReportTabs({ activity, activityId, clubId: feed.clubId, userId: feed.userId, formations: reportFormations, squad: squad.players, onActivityChanged });
   const shape = formationInUse(formations.formations, chosenId);
   const planLineup = useMemo(() => planLineupOf(shape?.lineup ?? [], squad.players), [shape?.lineup, squad.players]);
 
@@ -168,6 +170,25 @@ export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDe
   const shownIndex = Math.max(0, tabs.findIndex((tab) => tab.id === shownId));
   const onActive = useCallback((index: number) => setShownId(tabs[index]?.id), [tabs]);
 
+  // The shown tab is drawn first; the others join in the frame after, all staying mounted from then on.
+  const pagerUp = tabs.length > 0 && !(formations.loading && formations.formations.length === 0 && squad.loading) && !(formations.failed && !formations.loaded);
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    if (!pagerUp || allDrawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [pagerUp, allDrawn]);
+  const pages = useMemo(
+    () => (allDrawn ? tabs : tabs.map((tab, index) => (index === shownIndex ? tab : { ...tab, content: null }))),
+    [allDrawn, tabs, shownIndex],
+  );
+
   if (!activityId) return null;
 
   const stillLoading = formations.loading || squad.loading;
@@ -191,7 +212,7 @@ export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDe
         fill
         action={<MatchPublishChip activityId={activityId} published={activity.isPublished} players={squad.players} onActivityChanged={onActivityChanged} />}
       >
-        <SwipePager pages={tabs} initial={shownIndex} onActive={onActive} />
+        <SwipePager pages={pages} initial={shownIndex} onActive={onActive} />
       </PushedPage>
     );
   }
