@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Route, Routes } from "react-router";
-import { answerTable, backendServer, freshBackend, rows } from "../app/fakeBackend";
+import { answerTable, backendServer, freshBackend, rows, signInAs } from "../app/fakeBackend";
 import { renderHook, renderWithApp, screen, waitFor } from "../test/render";
 import type { StyleOfPlay, StylesOfPlay } from "./stylesOfPlay";
 
@@ -8,11 +8,12 @@ let styleModule: typeof import("./stylesOfPlay");
 let listModule: typeof import("./StyleListScreen");
 let detailModule: typeof import("./StyleDetailRoute");
 let membership: typeof import("../app/membership");
+let client: Awaited<ReturnType<typeof freshBackend>>;
 
 beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
 afterAll(() => backendServer.close());
 beforeEach(async () => {
-  await freshBackend();
+  client = await freshBackend();
   styleModule = await import("./stylesOfPlay");
   listModule = await import("./StyleListScreen");
   detailModule = await import("./StyleDetailRoute");
@@ -28,8 +29,11 @@ const hookResult = (list: StyleOfPlay[], more: Partial<StylesOfPlay> = {}): Styl
 
 describe("the style list", () => {
   it("without a club reads nothing and shows its empty note, not a spinner", async () => {
-    membership.membershipStore.set({ membership: null, loading: false, failed: false });
+    // A signed-in user without an active club role; a read of the styles would be an unhandled request.
+    await signInAs(client, "coach");
+    answerTable("user_club_roles", () => rows([]));
     const { result } = renderHook(() => styleModule.useStylesOfPlay());
+    await waitFor(() => expect(membership.membershipStore.get().loading).toBe(false));
     expect([result.current.loading, result.current.failed, result.current.styles]).toEqual([false, false, []]);
     renderWithApp(<listModule.StyleListScreen styles={result.current} />);
     expect(await screen.findByText("No style of play has been created yet. It is written in the web app.")).toBeInTheDocument();
