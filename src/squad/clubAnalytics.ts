@@ -1,4 +1,3 @@
-import { useCallback } from "react";
 import { backend } from "../app/backend";
 import { useMembership } from "../app/membership";
 import { resolveTeamScope, type TeamScope } from "../app/teamScope";
@@ -149,13 +148,10 @@ export function useClubAnalytics(mode: AnalyticsMode, filters: AnalyticsFilters)
   const { membership } = useMembership();
   const clubId = membership?.clubId;
   const role = membership?.role ?? "";
-  const fetch = useCallback(
-    () => (clubId ? fetchClubAnalytics(clubId, role, mode, filters) : Promise.resolve(null)),
-    // The key below stands for mode and filters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [clubId, role, analyticsCacheKey(mode, filters)],
-  );
-  const query = useCachedQuery<CachedAnalytics>({ key: analyticsCacheKey(mode, filters), userId: membership?.userId, enabled: !!clubId, fetch });
+  const key = analyticsCacheKey(mode, filters);
+  // The loader keeps the latest fetch; a new key starts a new load.
+  const fetch = () => (clubId ? fetchClubAnalytics(clubId, role, mode, filters) : Promise.resolve(null));
+  const query = useCachedQuery<CachedAnalytics>({ key, userId: membership?.userId, enabled: !!clubId, fetch });
   if (isRefusal(query.data)) return { result: undefined, loading: false, failed: true, refresh: query.refresh };
   return { result: query.data, loading: query.loading, failed: query.failed, refresh: query.refresh };
 }
