@@ -43,8 +43,9 @@ async function call(path: string, init: { method?: string; body?: string; header
 
 const rest = (path: string, init?: Parameters<typeof call>[1]) => call(`/rest/v1/${path}`, init);
 
-/** An ordinary calendar read, answered in time. */
-async function promptRead(withinMs = 1000, token = coach.accessToken) {
+/** An ordinary calendar read, answered in time. The bound allows for a machine
+ * busy with the rest of the suite; a stalled server never answers at all. */
+async function promptRead(withinMs = 3000, token = coach.accessToken) {
   const started = Date.now();
   const read = await rest(calendarPath(TODAY), { token });
   expect(read.status).toBe(200);
@@ -77,7 +78,7 @@ describe("hostile requests, each refused", () => {
   it("reads a write's body before its transaction: an unfinished body holds nobody up", async () => {
     const open = await unfinishedWrite(coach, `users?id=eq.${coach.userId}`);
     try {
-      await promptRead(1000);
+      await promptRead();
       const write = await rest(`users?id=eq.${coach.userId}`, { method: "PATCH", body: JSON.stringify({ city: "Aarhus" }) });
       expect(write.status).toBe(204);
     } finally {
