@@ -1,6 +1,6 @@
 import { useTranslation } from "react-i18next";
 import { phaseColors, type PlanPhase } from "./gamePlan";
-import { SegmentedToggle } from "./SegmentedToggle";
+import { SegmentedToggle } from "../uikit/SegmentedToggle";
 
 export function PhaseToggle({ showing, counts, onPick }: { showing: PlanPhase; counts: Record<PlanPhase, number>; onPick: (phase: PlanPhase) => void }) {
   const { t } = useTranslation();
