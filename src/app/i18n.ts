@@ -66,7 +66,8 @@ export function loadLanguage(language: Language): Promise<boolean> {
     setUp(language);
     load = languageRoots[language]().then(
       (root) => {
-        texts.addResourceBundle(language, "translation", root, true, true);
+        // A language arrives whole and once: no deep merge into what is already there.
+        texts.addResourceBundle(language, "translation", root, false, true);
         loaded.add(language);
         loading.delete(language);
         return true;
