@@ -2,7 +2,8 @@ import type { Request } from "playwright-core";
 import { coldPage, type BenchContext, type Scenario } from "./scenario.ts";
 
 // The home tab on a first start without a cache, every back-end answer 300 ms late: how many
-// rounds of requests follow each other, and how many reads go out a second time.
+// rounds of requests follow each other until its inbox is drawn, and how many reads of the
+// whole start go out a second time.
 
 const latencyMs = 300;
 const quietMs = 1500;
@@ -32,6 +33,13 @@ export function countRounds(requests: { start: number; end: number }[]): number 
 async function homeStart(context: BenchContext): Promise<{ rounds: number; repeated: number }> {
   await context.setLatency(latencyMs);
   const { page, close } = await coldPage(context, context.signedInOnly);
+  await page.addInitScript(`
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-tab="home"] [data-inbox-kind]')) return;
+      window.__bench.inboxAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  `);
   try {
     const sent = new Map<Request, Sent>();
     let lastActivity = Date.now();
@@ -51,6 +59,10 @@ async function homeStart(context: BenchContext): Promise<{ rounds: number; repea
     page.on("requestfinished", answered);
     page.on("requestfailed", answered);
     await page.goto(`${context.url}/home`);
+    // The home tab is complete once its inbox is on screen; reads the hidden tabs send after that are theirs.
+    await page.locator('[data-tab="home"] [data-inbox-kind]').first().waitFor({ timeout: 30_000 });
+    const drawnAgo = await page.evaluate(() => performance.now() - (window as unknown as { __bench: { inboxAt: number } }).__bench.inboxAt);
+    const homeDrawn = Date.now() - drawnAgo;
     const deadline = Date.now() + 30_000;
     while (Date.now() < deadline) {
       const open = [...sent.values()].some((entry) => entry.end === Number.POSITIVE_INFINITY);
@@ -64,7 +76,7 @@ async function homeStart(context: BenchContext): Promise<{ rounds: number; repea
       for (const entry of [...all].sort((a, b) => a.start - b.start)) console.log(`  ${String(entry.start - first).padStart(6)} ms  ${String(entry.end - entry.start).padStart(5)} ms  ${entry.key.slice(0, Number(process.env.BENCH_VERBOSE) > 1 ? 2000 : 160)}`);
     }
     const reads = all.filter((entry) => entry.read).map((entry) => entry.key);
-    return { rounds: countRounds(all), repeated: reads.length - new Set(reads).size };
+    return { rounds: countRounds(all.filter((entry) => entry.start <= homeDrawn)), repeated: reads.length - new Set(reads).size };
   } finally {
     await close();
     await context.setLatency(0);
@@ -74,7 +86,7 @@ async function homeStart(context: BenchContext): Promise<{ rounds: number; repea
 export const homeRounds: Scenario = {
   name: "home tab requests",
   figures: [
-    { id: "homeRounds", label: "home tab, first start without cache, 300 ms per answer: request rounds", unit: "rounds", budget: { max: 3 } },
+    { id: "homeRounds", label: "home tab, first start without cache, 300 ms per answer: request rounds until its inbox is drawn", unit: "rounds", budget: { max: 3 } },
     { id: "homeRepeated", label: "home tab, first start without cache: reads sent twice", unit: "reads", budget: { max: 0 } },
   ],
   runs: 3,

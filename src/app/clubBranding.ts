@@ -87,16 +87,24 @@ function watchClubAuth(): void {
   });
 }
 
+function startClubBranding(): void {
+  if (!listening) {
+    listening = true;
+    watchClubAuth();
+  }
+  if (loaded) return;
+  loaded = true;
+  void loadClubBranding();
+}
+
+/** With a stored sign-in, starts the load at start-up, beside the membership, rather than at the shell's first frame. */
+export async function primeClubBranding(): Promise<void> {
+  if (loaded) return;
+  if (await currentUser()) startClubBranding();
+}
+
 export function useClub(): ClubState {
-  useEffect(() => {
-    if (!listening) {
-      listening = true;
-      watchClubAuth();
-    }
-    if (loaded) return;
-    loaded = true;
-    void loadClubBranding();
-  }, []);
+  useEffect(startClubBranding, []);
   return useStore(clubStore);
 }
 

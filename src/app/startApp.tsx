@@ -7,7 +7,7 @@ import { squadTabRoutes } from "../squad/squadTabRoutes";
 import { styleTab } from "../tactics/styleTab";
 import { createAppRoot } from "./AppRoot";
 import { startAuthCheck } from "./authSession";
-import { useClubAccent } from "./clubBranding";
+import { primeClubBranding, useClubAccent } from "./clubBranding";
 import { prepareDateFormatters } from "./dates";
 import { initTexts } from "./i18n";
 import { LazyMoreMenuSheet } from "./LazyMoreMenuSheet";
@@ -42,6 +42,7 @@ export function startApp(): void {
   startOwnProfileSync();
   startAuthCheck();
   void primeMembership();
+  void primeClubBranding();
   void primeCalendarFeed();
   const root = createAppRoot(coachAppConfig);
   startBiometricTokenSync();
