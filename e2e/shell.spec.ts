@@ -102,7 +102,7 @@ test("pressing the active tab on an address opened in one jump lands on the tab'
   await expectVisible(page.getByRole("navigation").locator('[aria-current="page"]', { hasText: "Team" }));
   await team.click();
   await waitForPath(page, "/squad");
-  await expectVisible(page.getByRole("heading", { level: 1, name: "Choose a team" }));
+  await expectVisible(page.getByRole("heading", { level: 1, name: "Team" }));
   // At the root a second press changes nothing.
   await team.click();
   await page.waitForTimeout(300);

@@ -193,3 +193,19 @@ describe("useSquad and useScopedTeams", () => {
     expect(rosterRequests).toEqual([]);
   });
 });
+
+describe("fetchTeamRosters", () => {
+  it("reads a large club page by page in a fixed order until a page comes back short", async () => {
+    const many = Array.from({ length: 450 }, (_, n) => player(`p${n}`, `Player ${n}`, null));
+    const pages: Array<[string | null, string | null, string | null]> = [];
+    answerTable("user_team_assignments", ({ request }) => {
+      const params = new URL(request.url).searchParams;
+      pages.push([params.get("order"), params.get("offset"), params.get("limit")]);
+      const from = Number(params.get("offset") ?? 0);
+      return rows(many.slice(from, from + Number(params.get("limit"))));
+    });
+    const read = await scope.fetchTeamRosters("club-a", ["t-u13"]);
+    expect(read.map((row) => row.user_id)).toEqual(many.map((row) => row.user_id));
+    expect(pages).toEqual([["id.asc", "0", "200"], ["id.asc", "200", "200"], ["id.asc", "400", "200"]]);
+  });
+});

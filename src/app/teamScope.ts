@@ -89,17 +89,24 @@ interface RosterUser {
   avatar_url: string | null;
 }
 
+// A club can hold more players than one page: pages in a fixed order are read until one comes back short.
 export async function fetchTeamRosters(clubId: string, teamIds: string[]): Promise<RosterRow[]> {
-  const { data, error } = await backend
-    .from("user_team_assignments")
-    .select("user_id,team_id,jersey_number,primary_position,user:user_id!inner(id,name,full_name,avatar_url)")
-    .eq("club_id", clubId)
-    .in("team_id", teamIds)
-    .eq("is_active", true)
-    .is("coach_role", null)
-    .limit(rosterRowsLimit);
-  if (error) throw error;
-  return (data ?? []) as unknown as RosterRow[];
+  const all: RosterRow[] = [];
+  for (let from = 0; ; from += rosterRowsLimit) {
+    const { data, error } = await backend
+      .from("user_team_assignments")
+      .select("user_id,team_id,jersey_number,primary_position,user:user_id!inner(id,name,full_name,avatar_url)")
+      .eq("club_id", clubId)
+      .in("team_id", teamIds)
+      .eq("is_active", true)
+      .is("coach_role", null)
+      .order("id", { ascending: true })
+      .range(from, from + rosterRowsLimit - 1);
+    if (error) throw error;
+    const page = (data ?? []) as unknown as RosterRow[];
+    all.push(...page);
+    if (page.length < rosterRowsLimit) return all;
+  }
 }
 
 export function buildSquadTeams(teams: TeamRef[], rows: RosterRow[]): SquadTeam[] {

@@ -1,34 +1,21 @@
-import { Route, Routes } from "react-router";
-import { useTranslation } from "react-i18next";
-import { PushedPage } from "../uikit/PushedPage";
-import { TabRootPage } from "../uikit/TabRootPage";
+import { lazy, Suspense, useState } from "react";
+import { useLocation } from "react-router";
+import { tabFromPath } from "../app/tabs";
 
-function SquadTabScreen() {
-  const { t } = useTranslation();
-  return <TabRootPage title={t("squad.pick")} />;
-}
+// The squad tab's code and its first read wait until the coach first opens the tab; then it stays.
+const SquadScreens = lazy(() => import("./SquadScreens"));
 
-function TeamSquadScreen() {
-  const { t } = useTranslation();
-  return <PushedPage title={t("nav.titles.squad")} />;
-}
-
-function PlayerProfileScreen() {
-  const { t } = useTranslation();
-  return <PushedPage title={t("nav.titles.squad")} />;
-}
-
-function SquadTabRoutes() {
+function SquadTab() {
+  const { pathname } = useLocation();
+  const active = tabFromPath(pathname) === "squad";
+  const [opened, setOpened] = useState(active);
+  if (active && !opened) setOpened(true);
+  if (!opened) return null;
   return (
-    <>
-      <SquadTabScreen />
-      <Routes>
-        <Route path="player/:playerId" element={<PlayerProfileScreen />} />
-        <Route path=":teamId" element={<TeamSquadScreen />} />
-        <Route path=":teamId/player/:playerId" element={<PlayerProfileScreen />} />
-      </Routes>
-    </>
+    <Suspense fallback={null}>
+      <SquadScreens active={active} />
+    </Suspense>
   );
 }
 
-export const squadTabRoutes = SquadTabRoutes;
+export const squadTabRoutes = SquadTab;

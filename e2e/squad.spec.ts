@@ -1,0 +1,74 @@
+import type { Page } from "playwright-core";
+import { check, expectVisible, openApp, setFaults, signInAs, test } from "./fixtures.ts";
+
+// The squad tab: the coach's teams, a team's players and a player's card and numbers.
+
+
+const tile = (page: Page, label: string) => page.getByRole("group", { name: label, exact: true });
+async function tileValue(page: Page, label: string): Promise<number> {
+  const text = (await tile(page, label).innerText()).split("\n")[0];
+  return Number(text.replace(/[^\d]/g, ""));
+}
+
+test("a coach of two teams picks a team, opens a player of both teams and reads her card and numbers by period", async ({ page }) => {
+  await signInAs(page, "coachA");
+  await openApp(page, "/squad");
+  await expectVisible(page.getByRole("heading", { level: 1, name: "Team" }));
+  await expectVisible(page.getByText("Choose a team"));
+  const rows = page.getByRole("button", { name: /players?$/ });
+  check((await rows.count()) === 2, `expected two team rows, saw ${await rows.count()}`);
+  await page.getByRole("button", { name: /^U19 Drenge/ }).click();
+  await page.waitForURL((url) => /^\/squad\/[^/]+$/.test(url.pathname), { timeout: 10_000 });
+  await expectVisible(page.getByRole("heading", { level: 1, name: "U19 Drenge" }));
+  // Danish order: names with Ø and Aa sort last.
+  const names = await page.locator("[data-player-id]").evaluateAll((rows) => rows.map((row) => row.getAttribute("aria-label") ?? ""));
+  const sorted = [...names].sort(new Intl.Collator("da").compare);
+  check(names.length > 3 && names.join("|") === sorted.join("|"), `not in Danish order: ${names.join(", ")}`);
+
+  await page.getByRole("button", { name: "Oliver Krogh", exact: true }).click();
+  await page.waitForURL((url) => /^\/squad\/[^/]+\/player\/[^/]+$/.test(url.pathname), { timeout: 10_000 });
+  await expectVisible(page.getByRole("heading", { level: 1, name: "Oliver Krogh" }));
+  // The tab root stays underneath the pushed pages, so only what shows counts.
+  for (const team of ["Førsteholdet", "U19 Drenge"]) await expectVisible(page.getByText(team, { exact: true }).locator("visible=true"));
+  await expectVisible(page.getByText(/^\d+\/99$|^99\/\d+$/));
+  await expectVisible(page.locator('[data-primary="true"]', { hasText: "ST" }));
+  await expectVisible(page.getByText(/^\d{3} cm$/));
+  await expectVisible(page.getByText(/^\d{2} kg$/));
+
+  await expectVisible(tile(page, "Games"));
+  const allTimeOpen = page.getByRole("button", { name: /This season/ });
+  await allTimeOpen.click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByRole("button", { name: "All time" }).click();
+  await expectVisible(sheet.getByRole("button", { name: "All teams" }));
+  await page.keyboard.press("Escape");
+  await expectVisible(page.getByRole("button", { name: /^All time$/ }));
+  await expectVisible(tile(page, "Minutes"));
+  const minutes = await tileValue(page, "Minutes");
+  const games = await tileValue(page, "Games");
+  check(minutes > 0 && games > 0, `all time shows ${games} games and ${minutes} minutes`);
+});
+
+test("a coach with one team lands on its players; an unknown team is not hers", async ({ page }) => {
+  await signInAs(page, "coachB");
+  await openApp(page, "/squad");
+  await expectVisible(page.getByRole("heading", { level: 1, name: "U17 Drenge" }));
+  check((await page.getByText("Choose a team").count()) === 0, "a coach of one team sees the team list");
+  await openApp(page, "/squad/t-unknown");
+  await expectVisible(page.getByText("This team is no longer yours"));
+});
+
+test("with the statistics failing the card stays and the numbers say they could not be loaded", async ({ page }) => {
+  await signInAs(page, "coachA");
+  await setFaults({ procedures: { get_participation_stats: 500 } });
+  try {
+    await openApp(page, "/squad");
+    await page.getByRole("button", { name: /^Førsteholdet/ }).click();
+    await page.getByRole("button", { name: "Oliver Krogh", exact: true }).click();
+    await expectVisible(page.getByRole("heading", { level: 1, name: "Oliver Krogh" }));
+    await expectVisible(page.getByText("Could not load your statistics."));
+    await expectVisible(page.getByText("Førsteholdet", { exact: true }).locator("visible=true"));
+  } finally {
+    await setFaults({ clear: true });
+  }
+});
