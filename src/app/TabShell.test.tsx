@@ -196,9 +196,9 @@ describe("the tab screens of the shell's own making", () => {
       .map((heading) => heading.textContent);
 
   it.each([
-    ["/squad", ["squad.pick"]],
-    ["/squad/t1", ["squad.pick", "nav.titles.squad"]],
-    ["/squad/player/p1", ["squad.pick", "nav.titles.squad"]],
+    ["/squad", ["nav.titles.squad"]],
+    ["/squad/t1", ["nav.titles.squad", "nav.titles.squad"]],
+    ["/squad/player/p1", ["nav.titles.squad", "profile.player.title"]],
     ["/style", ["nav.titles.style"]],
     ["/style/s1/principles", ["nav.titles.style", "nav.titles.style", "style.principles"]],
     ["/more", []],
