@@ -53,7 +53,7 @@ test("the coach finds an exercise in the library by search and filters, previews
   await page.keyboard.press("Escape");
   await page.mouse.click(195, 40);
   await expectVisible(picker.getByRole("button", { name: "Filter 2" }));
-  const rows = picker.locator("[data-exercise-row]");
+  const rows = picker.locator("[data-exercise-row]:visible");
   check((await rows.count()) === 1 && (await rows.first().getByText("Finishing in the box").count()) === 1, `filtered: ${await rows.count()} rows`);
   await page.screenshot({ path: "e2e/.out/trainingedit-picker.png" });
   await picker.getByRole("button", { name: "Finishing in the box" }).first().click();

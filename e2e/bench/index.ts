@@ -1,5 +1,6 @@
 import { callUp } from "./callUp.ts";
 import { coldStart } from "./coldStart.ts";
+import { exercisePicker } from "./exercisePicker.ts";
 import { gamePlan } from "./gamePlan.ts";
 import { homeRounds } from "./homeRounds.ts";
 import { lineup } from "./lineup.ts";
@@ -13,4 +14,4 @@ import { trainingPlan } from "./trainingPlan.ts";
 
 // Every scenario of `npm run bench`, in the order of its table. A new one is a file beside
 // these and a line here.
-export const scenarios: Scenario[] = [coldStart, tabSwitch, matchOpen, startupSize, siblingGroups, homeRounds, trainingPlan, lineup, callUp, gamePlan, matchReport];
+export const scenarios: Scenario[] = [coldStart, tabSwitch, matchOpen, startupSize, siblingGroups, homeRounds, trainingPlan, lineup, callUp, gamePlan, matchReport, exercisePicker];

@@ -14,6 +14,7 @@ import { PushedPage } from "../uikit/PushedPage";
 import { SegmentedToggle } from "../uikit/SegmentedToggle";
 import { SheetRow } from "../uikit/SheetRow";
 import { usePressFeedback } from "../uikit/usePressFeedback";
+import type { DiagramElement } from "./diagramData";
 import { ExerciseCanvas } from "./ExerciseCanvas";
 import { ExerciseThumbnail } from "./ExerciseThumbnail";
 import {
@@ -55,6 +56,7 @@ export interface ExercisePickerPageProps {
 }
 
 const busyOpacity = 0.6;
+const offscreenSkipped = { contentVisibility: "auto", containIntrinsicSize: "auto 96px" } as const;
 const pressedOpacity = 0.6;
 const rowInset = 14;
 const shownTags = 3;
@@ -113,10 +115,81 @@ export function ExerciseMetaLine({ exercise }: { exercise: LibraryExercise }) {
   );
 }
 
+// One observer for every row: a thumbnail is drawn once its row comes near the screen, and then kept.
+const thumbnailMargin = "600px 0px";
+const nearScreen = new Map<Element, () => void>();
+let rowObserver: IntersectionObserver | null = null;
+
+function watchNearScreen(element: Element, show: () => void): () => void {
+  if (typeof IntersectionObserver === "undefined") {
+    show();
+    return () => undefined;
+  }
+  rowObserver ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        nearScreen.get(entry.target)?.();
+        nearScreen.delete(entry.target);
+        rowObserver?.unobserve(entry.target);
+      }
+    },
+    { rootMargin: thumbnailMargin },
+  );
+  nearScreen.set(element, show);
+  rowObserver.observe(element);
+  return () => {
+    nearScreen.delete(element);
+    rowObserver?.unobserve(element);
+  };
+}
+
+// A drawn thumbnail is kept as a picture: a list of pictures scrolls and reopens without drawing again.
+// Kept by exercise, so a library read again on the next opening keeps its pictures.
+const thumbnailPictures = new Map<string, { elements: string; colors: ClubColors | null; url: string }>();
+const drawingKey = (elements: readonly DiagramElement[]) => `${elements.length}:${elements.map((element) => element.id).join(",")}`;
+
+function pictureOf(exercise: LibraryExercise, colors: ClubColors | null): string | null {
+  const kept = thumbnailPictures.get(exercise.id);
+  return kept && kept.colors === colors && kept.elements === drawingKey(exercise.elements) ? kept.url : null;
+}
+
+function LazyThumbnail({ exercise, colors }: { exercise: LibraryExercise; colors: ClubColors | null }) {
+  const [shown, setShown] = useState(false);
+  const [, setTaken] = useState(0);
+  const slot = useRef<HTMLDivElement | null>(null);
+  const picture = pictureOf(exercise, colors);
+  useEffect(() => {
+    if (picture || shown || !slot.current) return;
+    return watchNearScreen(slot.current, () => setShown(true));
+  }, [picture, shown]);
+  useEffect(() => {
+    if (picture || !shown) return;
+    const frame = requestAnimationFrame(() => {
+      const svg = slot.current?.querySelector("svg");
+      if (!svg) return;
+      thumbnailPictures.set(exercise.id, { elements: drawingKey(exercise.elements), colors, url: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}` });
+      setTaken((count) => count + 1);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [picture, shown, exercise.id, exercise.elements, colors]);
+  return (
+    <Box ref={slot} sx={{ width: exerciseThumbnailSize, height: exerciseThumbnailSize, borderRadius: "8px", overflow: "hidden", bgcolor: withAlpha(palette.common.white, 0.04), contain: "strict" }}>
+      {picture ? (
+        <img src={picture} width={exerciseThumbnailSize} height={exerciseThumbnailSize} alt="" aria-hidden="true" style={{ display: "block" }} />
+      ) : (
+        shown && <ExerciseThumbnail elements={exercise.elements} gridSettings={exercise.gridSettings} colors={colors} size={exerciseThumbnailSize} />
+      )}
+    </Box>
+  );
+}
+
 export interface ExerciseListRowProps {
   exercise: LibraryExercise;
   colors: ClubColors | null;
   last: boolean;
+  /** Rows off screen are neither laid out nor painted (the long library list). */
+  deferOffscreen?: boolean;
   selected?: boolean;
   adding?: boolean;
   onPress: (exercise: LibraryExercise) => void;
@@ -124,12 +197,15 @@ export interface ExerciseListRowProps {
 }
 
 // Memoised: a keystroke in the search repaints only the rows that come or go.
-export const ExerciseListRow = memo(function ExerciseListRow({ exercise, colors, last, selected = false, adding = false, onPress, onPreview }: ExerciseListRowProps) {
+export const ExerciseListRow = memo(function ExerciseListRow({ exercise, colors, last, deferOffscreen = false, selected = false, adding = false, onPress, onPreview }: ExerciseListRowProps) {
   const press = usePressFeedback(() => onPress(exercise));
   return (
-    <Box data-exercise-row={exercise.id} sx={{ position: "relative", display: "flex", alignItems: "center", gap: 1.5, px: `${rowInset}px`, py: 1.25 }}>
+    <Box
+      data-exercise-row={exercise.id}
+      sx={{ position: "relative", display: "flex", alignItems: "center", gap: 1.5, px: `${rowInset}px`, py: 1.25, ...(deferOffscreen ? offscreenSkipped : {}) }}
+    >
       <ButtonBase disableRipple aria-label={exercise.name} onClick={() => onPreview?.(exercise)} sx={{ borderRadius: "8px", flexShrink: 0 }}>
-        <ExerciseThumbnail elements={exercise.elements} gridSettings={exercise.gridSettings} colors={colors} size={exerciseThumbnailSize} />
+        <LazyThumbnail exercise={exercise} colors={colors} />
       </ButtonBase>
       <ButtonBase
         {...press.handlers}
@@ -422,6 +498,7 @@ export function ExercisePickerPage({ open, clubId, sessionId, teamIds, blocks, b
 
   const filtered = useMemo(() => filterLibraryExercises(library.library, filter), [library.library, filter]);
   const tags = useMemo(() => distinctTags(library.library), [library.library]);
+  const lastShown = filtered.at(-1)?.id;
   const active = activeFilterCount(filter);
 
   // A stable row handler keeps the memoised rows from drawing again on each keystroke.
@@ -446,8 +523,17 @@ export function ExercisePickerPage({ open, clubId, sessionId, teamIds, blocks, b
   else
     libraryContent = (
       <Box data-exercise-list="" sx={boxSx}>
-        {filtered.map((exercise, index) => (
-          <ExerciseListRow key={exercise.id} exercise={exercise} colors={colors} last={index === filtered.length - 1} adding={adding === exercise.id} onPress={pick} onPreview={setPreview} />
+        {filtered.map((exercise) => (
+          <ExerciseListRow
+            key={exercise.id}
+            exercise={exercise}
+            colors={colors}
+            last={exercise.id === lastShown}
+            deferOffscreen
+            adding={adding === exercise.id}
+            onPress={pick}
+            onPreview={setPreview}
+          />
         ))}
       </Box>
     );
