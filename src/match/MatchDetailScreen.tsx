@@ -225,7 +225,7 @@ export function MatchDetailScreen({ feed, activity, onActivityChanged }: MatchDe
           path="plan/*"
           element={
             <Suspense fallback={<SpinnerPage title={t("calendar.plan.title")} />}>
-              <MatchGamePlan clubId={feed.clubId} userId={feed.userId} activityId={activityId} formation={shape?.formation} lineup={planLineup} />
+              <MatchGamePlan clubId={feed.clubId} userId={feed.userId} activityId={activityId} formation={shape?.formation} teamId={activity.teams[0]?.id} lineup={planLineup} />
             </Suspense>
           }
         />

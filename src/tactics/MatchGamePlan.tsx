@@ -1,10 +1,12 @@
-import { useMemo } from "react";
+import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
-import { useLocation } from "react-router";
+import { useLocation, useNavigate } from "react-router";
 import { useClubColors } from "../app/clubBranding";
-import type { PlanLineupEntry } from "./gamePlan";
+import { phaseCounts, type PlanLineupEntry } from "./gamePlan";
 import { useGamePlan, useGamePlanScenes } from "./gamePlanReads";
+import { AddGroupSheet } from "./PlanEditSheets";
 import { PlanWithSituationRoute } from "./PlanWithSituationRoute";
+import { usePlanEditActions } from "./usePlanEditActions";
 
 // A match's game plan for the formation chosen on the line-up tab, with its
 // situation pages; the drawings pair their players with the formation's line-up.
@@ -14,19 +16,34 @@ export interface MatchGamePlanProps {
   userId: string | null | undefined;
   activityId: string | undefined;
   formation: string | undefined;
+  /** The match's first team, which holds new groups. */
+  teamId?: string | null;
   lineup: readonly PlanLineupEntry[];
 }
 
-export default function MatchGamePlan({ clubId, userId, activityId, formation, lineup }: MatchGamePlanProps) {
+export default function MatchGamePlan({ clubId, userId, activityId, formation, teamId, lineup }: MatchGamePlanProps) {
   const { t } = useTranslation();
   const { pathname } = useLocation();
   const colors = useClubColors();
   const situationOpen = /\/plan\/[^/]+\/?$/.test(pathname);
   const plan = useGamePlan(clubId, userId, activityId, formation, true);
   const scenes = useGamePlanScenes(clubId, activityId, formation, situationOpen);
+  const navigate = useNavigate();
+  const onCreated = useCallback((situationId: string) => void navigate(`/calendar/${encodeURIComponent(activityId ?? "")}/plan/${encodeURIComponent(situationId)}`), [navigate, activityId]);
+  const edit = usePlanEditActions({
+    plan: plan.plan,
+    sessionId: activityId ?? "",
+    teamId,
+    formation,
+    onChanged: plan.refresh,
+    onDrawn: scenes.refresh,
+    onCreated,
+  });
   const sceneState = useMemo(() => ({ scenes: scenes.scenes, loading: scenes.loading, failed: scenes.failed }), [scenes.scenes, scenes.loading, scenes.failed]);
   return (
+    <>
     <PlanWithSituationRoute
+      edit={edit}
       plan={plan.plan}
       loading={plan.loading}
       failed={plan.failed}
@@ -36,5 +53,7 @@ export default function MatchGamePlan({ clubId, userId, activityId, formation, l
       title={t("calendar.plan.title")}
       empty={t("calendar.plan.none")}
     />
+    <AddGroupSheet open={edit.naming !== null} phase={edit.naming ?? "ip"} counts={phaseCounts(plan.plan)} onSave={edit.onNamed} onClose={edit.onCancelGroup} />
+    </>
   );
 }

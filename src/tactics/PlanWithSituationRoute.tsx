@@ -19,7 +19,7 @@ export function PlanWithSituationRoute({ scenes, lineup, onSeen, ...list }: Plan
       <Routes>
         <Route
           path=":situationId"
-          element={<SituationPager plan={list.plan} failed={list.failed} colors={list.colors} scenes={scenes} lineup={lineup} onSeen={onSeen} title={list.title} />}
+          element={<SituationPager plan={list.plan} failed={list.failed} colors={list.colors} scenes={scenes} lineup={lineup} onSeen={onSeen} title={list.title} edit={list.edit} />}
         />
       </Routes>
     </>
