@@ -29,7 +29,14 @@ export default function MatchGamePlan({ clubId, userId, activityId, formation, t
   const plan = useGamePlan(clubId, userId, activityId, formation, true);
   const scenes = useGamePlanScenes(clubId, activityId, formation, situationOpen);
   const navigate = useNavigate();
-  const onCreated = useCallback((situationId: string) => void navigate(`/calendar/${encodeURIComponent(activityId ?? "")}/plan/${encodeURIComponent(situationId)}`), [navigate, activityId]);
+  // From a situation page the new one takes its place, so back still leads to the list.
+  const onCreated = useCallback(
+    (situationId: string) =>
+      void navigate(`/calendar/${encodeURIComponent(activityId ?? "")}/plan/${encodeURIComponent(situationId)}`, {
+        replace: /\/plan\/[^/]+\/?$/.test(window.location.pathname),
+      }),
+    [navigate, activityId],
+  );
   const edit = usePlanEditActions({
     plan: plan.plan,
     sessionId: activityId ?? "",
