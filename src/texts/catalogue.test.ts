@@ -6,16 +6,10 @@ import { languageRoots, siblingGroupLoaders, type CatalogueLanguage } from "./lo
 
 type Tree = { [member: string]: string | Tree };
 
-// Groups whose English may carry a few keys that the other languages lack (the web portal and player app
-// texts, and groups still being written for those apps). Everywhere else the key sets are equal.
-const englishMayCarryMore = new Set([
-  // game plans and style of play
-  "styleOfPlay", "plan", "style", "wrongApp", "home",
-  // training sessions and exercises
-  "update", "training", "periodization", "exerciseManager",
-  // sibling apps only: the set-up wizard's later steps are written in English only
-  "setupWizard",
-]);
+// The one group whose English carries keys the other languages lack: the
+// set-up wizard's later steps are written in English only. Everywhere else
+// the key sets are equal.
+const englishMayCarryMore = new Set(["setupWizard"]);
 
 const maxDepth = 6;
 const trees = languageTrees as unknown as Record<string, Record<string, Tree>>;
