@@ -132,7 +132,15 @@ function competitionFilter(param: string): string {
   return `(${param}::text[] is null or a.competition_type = any(${param}::text[]) or (a.competition_type is null and 'unset' = any(${param}::text[])))`;
 }
 
-async function participationStats(tx: Tx, args: Args, today: string): Promise<Row[]> {
+/** A game has been played once its date has passed, or today once its start plus its length has. */
+function gamePlayed(today: string, now: string, timeZone: string): string {
+  return `(a.session_date < ${today}::date or (a.session_date = ${today}::date and
+              ((${today}::date + coalesce(a.start_time, '00:00'::time)) + make_interval(mins => coalesce(a.duration_minutes, 0)))
+                <= (${now}::timestamptz at time zone ${timeZone})))`;
+}
+
+async function participationStats(tx: Tx, args: Args, env: { today: string; now: Date; timeZone: string }): Promise<Row[]> {
+  const { today } = env;
   const clubId = await requireClub(tx, args.p_club_id);
   const teams = await teamsInScope(tx, clubId, args.p_team_ids as string[] | null);
   if (teams.length === 0) return [];
@@ -160,8 +168,10 @@ async function participationStats(tx: Tx, args: Args, today: string): Promise<Ro
         and a.session_date is not null and a.session_date <= $4::date
         and ($5::date is null or a.session_date >= $5::date) and ($6::date is null or a.session_date <= $6::date)
         and (a.event_type <> 'game' or ${competitionFilter("$7")})
+        -- A game of today counts once it is over, by the results' rule, not from the morning.
+        and (a.event_type <> 'game' or ${gamePlayed("$4", "$8", "$9")})
       order by a.session_date, a._seq`,
-    [clubId, pg(teams), pg(eventTypes), today, args.p_start_date ?? null, args.p_end_date ?? null, pg(competitions)],
+    [clubId, pg(teams), pg(eventTypes), today, args.p_start_date ?? null, args.p_end_date ?? null, pg(competitions), env.now.toISOString(), env.timeZone],
   );
   const activityIds = [...new Set(activities.rows.map((row) => row.id))];
   const playerIds = [...new Set(roster.rows.map((row) => row.user_id))];
@@ -176,8 +186,9 @@ async function participationStats(tx: Tx, args: Args, today: string): Promise<Ro
        from internal.player_injuries where club_id = $1::uuid and user_id = any($2::uuid[])`,
     [clubId, pg(playerIds)],
   );
+  const injuriesOf = groupBy(injuries.rows, (injury) => injury.user_id);
   const injuredOn = (userId: string, date: string) =>
-    injuries.rows.some(
+    (injuriesOf.get(userId) ?? []).some(
       (injury) => injury.user_id === userId && injury.start_date <= date && (!injury.end_date || date <= injury.end_date) && (!injury.recovery_date || date < injury.recovery_date),
     );
 
@@ -192,20 +203,23 @@ async function participationStats(tx: Tx, args: Args, today: string): Promise<Ro
        from public.match_events where activity_id = any($1::uuid[]) order by half, minute, _seq`,
     [pg(gameIds)],
   );
+  // Indexed once by activity and team, so a season of many players and games is not scanned per player.
+  const eventsOf = groupBy(events.rows, (event) => event.activity_id);
+  const formationsOf = groupBy(formations.rows, (formation) => formation.event_id);
+  const activitiesOf = groupBy(activities.rows, (activity) => activity.team_id);
   const minutesByGame = new Map<string, Map<string, number>>();
   for (const game of activities.rows.filter((row) => row.event_type === "game")) {
     if (minutesByGame.has(game.id)) continue;
-    const own = formations.rows.filter((f) => f.event_id === game.id);
+    const own = formationsOf.get(game.id) ?? [];
     const starting = own.filter((f) => f.is_starting_11);
     const chosen = starting.length ? starting[starting.length - 1] : own[0];
-    minutesByGame.set(game.id, minutesPlayed(chosen?.lineup ?? null, events.rows.filter((e) => e.activity_id === game.id), clockShape(game)));
+    minutesByGame.set(game.id, minutesPlayed(chosen?.lineup ?? null, eventsOf.get(game.id) ?? [], clockShape(game)));
   }
 
   const answer: Row[] = [];
   for (const member of roster.rows) {
-    const counted = activities.rows.filter(
+    const counted = (activitiesOf.get(member.team_id) ?? []).filter(
       (activity) =>
-        activity.team_id === member.team_id &&
         (statusOf.has(`${activity.id}/${member.user_id}`) ||
           ((!member.joined || member.joined <= activity.session_date) && (!member.left || member.left >= activity.session_date))),
     );
@@ -228,8 +242,7 @@ async function participationStats(tx: Tx, args: Args, today: string): Promise<Ro
           figures.game_attended++;
           figures.minutes += minutesByGame.get(activity.id)?.get(member.user_id) ?? 0;
         }
-        for (const event of events.rows) {
-          if (event.activity_id !== activity.id) continue;
+        for (const event of eventsOf.get(activity.id) ?? []) {
           if (event.event_type === "goal" && !event.is_opponent) {
             if (event.scorer_player_id === member.user_id) figures.goals++;
             if (event.assist_player_id === member.user_id) figures.assists++;
@@ -294,9 +307,7 @@ async function matchResultStats(tx: Tx, args: Args, env: { today: string; now: D
     team_name: string;
   }>(
     `select a.id, a.session_date::text as session_date, a.opponent, a.is_home_game, a.goals_for, a.goals_against,
-            (a.session_date < $4::date or (a.session_date = $4::date and
-              (($4::date + coalesce(a.start_time, '00:00'::time)) + make_interval(mins => coalesce(a.duration_minutes, 0)))
-                <= ($5::timestamptz at time zone $6))) as played,
+            ${gamePlayed("$4", "$5", "$6")} as played,
             (select t.name from public.event_teams et join public.teams t on t.id = et.team_id
               where et.activity_id = a.id and et.team_id = any($2::uuid[]) order by et._seq limit 1) as team_name
        from public.activities a
@@ -341,7 +352,7 @@ const PROCEDURES: Record<string, Procedure> = {
   get_participation_stats: {
     params: { p_club_id: "uuid", p_user_id: "uuid", p_team_ids: "uuid[]", p_start_date: "date", p_end_date: "date", p_event_types: "text[]", p_competition_types: "text[]" },
     required: ["p_club_id"],
-    run: (tx, args, env) => participationStats(tx, args, env.today),
+    run: participationStats,
   },
   get_match_result_stats: {
     params: { p_club_id: "uuid", p_team_ids: "uuid[]", p_start_date: "date", p_end_date: "date", p_competition_types: "text[]" },
@@ -492,4 +503,15 @@ export async function callProcedure(c: Context, ctx: ServerContext, name: string
     return c.json(rows[0]);
   }
   return c.json(rows);
+}
+
+function groupBy<T>(rows: readonly T[], keyOf: (row: T) => string): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
+  for (const row of rows) {
+    const key = keyOf(row);
+    const group = groups.get(key);
+    if (group) group.push(row);
+    else groups.set(key, [row]);
+  }
+  return groups;
 }
