@@ -1,0 +1,51 @@
+import { act, renderHook, waitFor } from "@testing-library/react";
+import { HttpResponse } from "msw";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { answerTable, backendServer, freshBackend, rows } from "../app/fakeBackend";
+
+// The membership is the screen's input here; the reads go to the fake back end.
+const membership = vi.hoisted(() => ({ state: { membership: null as null | { clubId: string }, loading: false, failed: false } }));
+vi.mock("../app/membership", () => ({ useMembership: () => membership.state }));
+
+let profiles: typeof import("./playerProfile");
+let directory: () => Response;
+
+beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
+afterAll(() => backendServer.close());
+beforeEach(async () => {
+  await freshBackend();
+  profiles = await import("./playerProfile");
+  membership.state = { membership: { clubId: "club" }, loading: false, failed: false };
+  directory = () => rows({ name: "Anna", full_name: "Anna Berg", avatar_url: null, age: 17, gender: null, height: null, weight: null, nationality: "DK" });
+  answerTable("user_team_assignments", () => rows([{ team_id: "t1", positions: ["CM"], primary_position: "CM", jersey_number: 7, teams: { id: "t1", name: "U17" } }]));
+  answerTable("player_directory", () => directory());
+  answerTable("user_club_roles", () => rows({ preferred_foot: "left" }));
+});
+
+describe("usePlayerProfile", () => {
+  it("shows the failure instead of a spinner once the member turns out to have no club", () => {
+    membership.state = { membership: null, loading: false, failed: false };
+    const { result } = renderHook(() => profiles.usePlayerProfile("p1"));
+    expect(result.current).toMatchObject({ player: null, loading: false, failed: true, missing: false });
+  });
+
+  it("keeps a failed read apart from a player who is gone, and a reload after a failure shows the player", async () => {
+    directory = () => HttpResponse.json({ message: "down" }, { status: 500 });
+    const { result } = renderHook(() => profiles.usePlayerProfile("p1"));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ player: null, failed: true, missing: false });
+
+    directory = () => rows({ name: "Anna", full_name: "", avatar_url: null, age: "17", gender: null, height: 182, weight: null, nationality: "DK" });
+    act(() => result.current.reload());
+    await waitFor(() => expect(result.current.player).not.toBeNull());
+    expect(result.current).toMatchObject({ failed: false, missing: false, teams: [{ id: "t1", name: "U17" }] });
+    expect(result.current.player).toMatchObject({ name: "Anna", age: 17, height: 182, foot: "left", jerseyNumbers: [7] });
+  });
+
+  it("says the player is gone when the directory has no row", async () => {
+    answerTable("player_directory", () => rows(null));
+    const { result } = renderHook(() => profiles.usePlayerProfile("p1"));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ player: null, failed: false, missing: true });
+  });
+});
