@@ -1,11 +1,11 @@
 import { lazy, Suspense } from "react";
 import { Route, Routes } from "react-router";
-import { AnalyticsScreen } from "../squad/AnalyticsScreen";
 
 // Pages pushed from the more menu load when first opened, not at start.
 const SettingsPages = lazy(() => import("../account/SettingsPage").then((module) => ({ default: module.SettingsPages })));
 const LegalPage = lazy(() => import("../account/LegalPage").then((module) => ({ default: module.LegalPage })));
 const ProfilePages = lazy(() => import("../account/ProfilePages").then((module) => ({ default: module.ProfilePages })));
+const AnalyticsScreen = lazy(() => import("../squad/AnalyticsScreen").then((module) => ({ default: module.AnalyticsScreen })));
 const PeriodizationScreens = lazy(() => import("../training/periodizationScreens").then((module) => ({ default: module.periodizationScreens })));
 
 /** The more tab has no page of its own: "/more" and unknown addresses show only the tab bar. */
