@@ -1,3 +1,4 @@
+import { analytics } from "./analytics.ts";
 import { callUp } from "./callUp.ts";
 import { coldStart } from "./coldStart.ts";
 import { exercisePicker } from "./exercisePicker.ts";
@@ -14,4 +15,4 @@ import { trainingPlan } from "./trainingPlan.ts";
 
 // Every scenario of `npm run bench`, in the order of its table. A new one is a file beside
 // these and a line here.
-export const scenarios: Scenario[] = [coldStart, tabSwitch, matchOpen, startupSize, siblingGroups, homeRounds, trainingPlan, lineup, callUp, gamePlan, matchReport, exercisePicker];
+export const scenarios: Scenario[] = [coldStart, tabSwitch, matchOpen, startupSize, siblingGroups, homeRounds, trainingPlan, lineup, callUp, gamePlan, matchReport, exercisePicker, analytics];

@@ -10,7 +10,7 @@ import { GroupedRows } from "../calendar/GroupedRows";
 import { PushedPage } from "../uikit/PushedPage";
 import { SegmentedToggle } from "../uikit/SegmentedToggle";
 import { gameStatsRows, trainingStatsRows } from "./analyticsRows";
-import { useClubAnalytics, type AnalyticsMode } from "./clubAnalytics";
+import { analyticsCacheKey, useClubAnalytics, type AnalyticsMode } from "./clubAnalytics";
 import { competitionFilterOptions, competitionLabelKey, type CompetitionFilter } from "./competitionFilters";
 import { expandableStatRow } from "./ExpandableStatRow";
 import { StatsFilterSheet, StatsPeriodRow, type CompetitionOption } from "./StatsFilterSheet";
@@ -61,7 +61,12 @@ export function AnalyticsScreen() {
     );
   } else {
     const rows = games ? gameStatsRows(result.summary, result.matchResults, t, language) : trainingStatsRows(result.summary, t);
-    figures = <GroupedRows>{rows.map(expandableStatRow)}</GroupedRows>;
+    // The key names the figures shown, for the browser checks of a filter change.
+    figures = (
+      <Box data-figures={analyticsCacheKey(mode, filters)}>
+        <GroupedRows>{rows.map(expandableStatRow)}</GroupedRows>
+      </Box>
+    );
   }
 
   return (
