@@ -1,5 +1,7 @@
+import { renderHook, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { readCache, writeCache } from "../app/cache";
 import { backendOrigin, backendServer, freshBackend } from "../app/fakeBackend";
 import { resolveTeamScope } from "../app/teamScope";
 import {
@@ -10,11 +12,16 @@ import {
   matchResultsOf,
   teamsAskedFor,
   type AnalyticsFilters,
+  useClubAnalytics,
   type ClubAnalytics,
 } from "./clubAnalytics";
+import { summarizeParticipation } from "./participation";
 import { resolveStatsRange } from "./statsPeriods";
 
 vi.mock("../app/teamScope", async (original) => ({ ...(await original<object>()), resolveTeamScope: vi.fn() }));
+vi.mock("../app/membership", () => ({
+  useMembership: () => ({ membership: { userId: "u1", clubId: "c1", role: "coach", consent: null }, loading: false, failed: false }),
+}));
 vi.mock("./statsPeriods", async (original) => ({ ...(await original<object>()), resolveStatsRange: vi.fn() }));
 
 const season = { startDate: "2026-07-01", endDate: "2027-06-30" };
@@ -150,5 +157,20 @@ describe("fetching the club figures", () => {
     vi.mocked(resolveTeamScope).mockResolvedValue(scope);
     expect(await fetchClubAnalytics("c1", "coach", "games", filters({ teamIds }))).toEqual({ refused: true });
     expect(sent.get_participation_stats).toHaveLength(0);
+  });
+});
+
+describe("the figures of a team no longer in scope", () => {
+  it("replaces the cached figures by the refusal and reports a failure", async () => {
+    vi.mocked(resolveTeamScope).mockResolvedValue(["t1"]);
+    const chosen = filters({ teamIds: ["t9"] });
+    const key = analyticsCacheKey("games", chosen);
+    const stale: ClubAnalytics = { stats: [], summary: summarizeParticipation([]), matchResults: emptyMatchResults, range: season };
+    await writeCache(key, "u1", stale);
+
+    const { result } = renderHook(() => useClubAnalytics("games", chosen));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ result: undefined, failed: true });
+    expect(await readCache(key, "u1")).toEqual({ refused: true });
   });
 });
