@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { useParams } from "react-router";
 import { formatDayMonth } from "../app/dates";
@@ -12,6 +12,7 @@ import { TrainingSquadSection } from "./TrainingSquadSection";
 import { saveTrainingSettings, type TrainingSettings } from "./trainingSettings";
 import { TrainingSessionScreen } from "./TrainingSessionScreen";
 import { useBlockEditing } from "./useBlockEditing";
+import { useReloadOnStartChange } from "./useReloadOnStartChange";
 import { useSessionBlocks } from "./useSessionBlocks";
 
 export interface TrainingSessionRouteProps {
@@ -42,14 +43,7 @@ export function TrainingSessionRoute({ feed, activity, onActivityChanged }: Trai
 
   const squad = useActivitySquad({ clubId: feed.clubId, activityId: activityId ?? "", teamIds: stableTeams, sessionDate: activity?.date ?? "", enabled: !!activity && !!activityId });
 
-  // The blocks' clock times count from the start time: a new one reloads them.
-  const shownStart = useRef(startTime);
-  const { refresh: refreshBlocks } = blocks;
-  useEffect(() => {
-    if (shownStart.current === startTime) return;
-    shownStart.current = startTime;
-    if (startTime !== undefined) void refreshBlocks();
-  }, [startTime, refreshBlocks]);
+  useReloadOnStartChange(startTime, blocks.refresh);
 
   const changed = onActivityChanged ?? feed.refresh;
   const saveDetails = useCallback(
