@@ -115,7 +115,7 @@ export function PlayerCard({ player, colors }: { player: PlayerProfile; colors: 
   const { t } = useTranslation();
   const option = (group: "genderOptions" | "footOptions", value: string | null) => (value ? t(`profile.${group}.${value}`, { defaultValue: value }) : null);
   return (
-    <Box sx={{ borderRadius: `${cardRadius}px`, overflow: "hidden", bgcolor: withAlpha(palette.common.white, 0.06) }}>
+    <Box data-player-card sx={{ borderRadius: `${cardRadius}px`, overflow: "hidden", bgcolor: withAlpha(palette.common.white, 0.06) }}>
       <Box sx={{ height: headerHeight, background: cardHeaderGradient(colors) }} />
       <CardAvatar name={player.name} avatarUrl={player.avatarUrl} />
       <Typography variant="h6" component="h2" sx={{ textAlign: "center", mt: 1, px: 2, fontWeight: 700 }}>

@@ -67,11 +67,13 @@ export function SquadTabScreen({ squad }: { squad: SquadState }) {
   else if (teams.length === 1) body = <TeamPlayerList team={teams[0]} />;
   else
     body = (
+      <Box data-squad-teams>
       <ListSection title={t("squad.pick")}>
         {teams.map((team) => (
           <ListRow key={team.id} icon={iconNames.squad} label={team.name} value={t("squad.players", { count: team.players.length })} onClick={() => navigate(`/squad/${team.id}`)} />
         ))}
       </ListSection>
+      </Box>
     );
   return (
     <TabRootPage title={teams.length === 1 ? teams[0].name : t("nav.titles.squad")} onRefresh={squad.refresh}>

@@ -1,0 +1,49 @@
+import type { Page } from "playwright-core";
+import { openAt, timePress, type BenchContext, type Scenario } from "./scenario.ts";
+
+// A coach opens the squad tab, one of her teams and a player: each step is timed from the press
+// to the frame that shows it, on the slowed phone.
+
+const rootShown = '[data-tab="squad"] [data-squad-teams]';
+const teamShown = "[data-pushed-page] [data-player-id]";
+const cardShown = "[data-pushed-page] [data-player-card]";
+const tilesShown = '[data-pushed-page] [role="group"][aria-label="Games"]';
+
+async function oneRun(context: BenchContext): Promise<{ root: number; team: number; card: number; tiles: number }> {
+  const { page, close } = await openAt(context, `${context.url}/calendar`, context.signedInWithCache);
+  try {
+    const press = (label: string) => () => page.locator("nav").getByRole("button", { name: label, exact: true }).click();
+    const root = await timePress(page, press("Team"), rootShown);
+    await page.waitForLoadState("networkidle");
+    const team = await timePress(page, () => page.locator(`${rootShown} [role="button"], ${rootShown} button`).first().click(), teamShown);
+    await page.waitForTimeout(300);
+    const player = page.locator(teamShown).first();
+    const tilesTimed = watchTiles(page);
+    const card = await timePress(page, () => player.click(), cardShown);
+    const tiles = await tilesTimed;
+    return { root, team, card, tiles };
+  } finally {
+    await close();
+  }
+}
+
+/** The statistics arrive after the card: timed from the same press as the card. */
+async function watchTiles(page: Page): Promise<number> {
+  const started = Date.now();
+  await page.locator(tilesShown).first().waitFor({ timeout: 30_000 });
+  return Date.now() - started;
+}
+
+export const squad: Scenario = {
+  name: "squad tab",
+  figures: [
+    { id: "squadRoot", label: "squad tab's team list drawn after the tab press", unit: "ms", budget: { max: 1000 } },
+    { id: "squadTeam", label: "a team's players drawn from the loaded squad", unit: "ms", budget: { max: 100 } },
+    { id: "playerCard", label: "player card drawn after the press", unit: "ms", budget: { max: 500 } },
+    { id: "playerTiles", label: "player statistics tiles drawn after the press", unit: "ms", budget: { max: 1000 } },
+  ],
+  async run(context) {
+    const { root, team, card, tiles } = await oneRun(context);
+    return { squadRoot: { app: root }, squadTeam: { app: team }, playerCard: { app: card }, playerTiles: { app: tiles } };
+  },
+};
