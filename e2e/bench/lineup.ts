@@ -1,15 +1,13 @@
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { DEMO_ACTIVITIES } from "../../backend/seed/activities.ts";
 import { DEMO } from "../../backend/seed/ids.ts";
+import { moduleScript } from "./moduleScript.ts";
 import { coldPage, openAt, timePress, type BenchContext, type Scenario } from "./scenario.ts";
 
 // Match day on a slow phone: today's match opened from the cached calendar to its line-up drawn,
 // a slot tap to the player picker, a pick to the marker repainted, the formation picker's first
 // frame, and the automatic line-up worked out for a big squad in the page itself.
 
-const root = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const card = `[data-tab="calendar"] [data-activity-id="${DEMO_ACTIVITIES.matchToday}"]`;
 const boardDrawn = "[data-pitch-board] [data-marker]";
 const pickerOpen = "[role=dialog] [data-picker-row]";
@@ -52,29 +50,11 @@ async function lineupRun(context: BenchContext): Promise<Record<string, number>>
   }
 }
 
-let autoLineupSource: string | null = null;
-
-/** The automatic line-up's own module, bundled for the page. */
-async function autoLineupScript(): Promise<string> {
-  if (autoLineupSource) return autoLineupSource;
-  const { build } = await import("vite");
-  const output = await build({
-    configFile: false,
-    logLevel: "silent",
-    build: { write: false, minify: true, lib: { entry: join(root, "src/match/autoLineup.ts"), formats: ["iife"], name: "__autoLineup", fileName: "autoLineup" } },
-  });
-  const bundles = (Array.isArray(output) ? output : [output]) as { output: { type: string; code?: string }[] }[];
-  const chunk = bundles.flatMap((bundle) => bundle.output).find((item) => item.type === "chunk");
-  if (!chunk?.code) throw new Error("the automatic line-up did not bundle");
-  autoLineupSource = chunk.code;
-  return autoLineupSource;
-}
-
 async function autoLineupRun(context: BenchContext): Promise<number> {
   const { page, close } = await coldPage(context);
   try {
     await page.goto(context.floorUrl);
-    await page.addScriptTag({ content: await autoLineupScript() });
+    await page.addScriptTag({ content: await moduleScript("src/match/autoLineup.ts", "__autoLineup") });
     return await page.evaluate(`(() => {
       const { autoLineup, autoBench, playersOffLineup, lineupFromAssignments } = window.__autoLineup;
       const codes = ["GK", "LB", "LCB", "RCB", "RB", "LCM", "CDM", "RCM", "LW", "ST", "RW", "CM", "CAM", "LWB"];

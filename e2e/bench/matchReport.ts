@@ -1,14 +1,12 @@
-import { join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
 import { DEMO } from "../../backend/seed/ids.ts";
 import { DEMO_MATCH_REPORTS } from "../../backend/seed/matchReports.ts";
 import { sessionFor, suiteBackend } from "../fixtures.ts";
+import { moduleScript } from "./moduleScript.ts";
 import { coldPage, type BenchContext, type Scenario } from "./scenario.ts";
 
 // A finished match's report on a slow phone: the minutes replay over 200 events in the page
 // itself, and the highlights tab of a match with 40 events drawn once its data has come.
 
-const root = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const replayEvents = 200;
 const timelineEvents = 40;
 const match = DEMO_MATCH_REPORTS.drawn;
@@ -16,29 +14,11 @@ const match = DEMO_MATCH_REPORTS.drawn;
 // of them and not the first drawing of the whole match screen.
 const eventsLateMs = 1500;
 
-let playingTimeSource: string | null = null;
-
-/** The minutes replay's own module, bundled for the page. */
-async function playingTimeScript(): Promise<string> {
-  if (playingTimeSource) return playingTimeSource;
-  const { build } = await import("vite");
-  const output = await build({
-    configFile: false,
-    logLevel: "silent",
-    build: { write: false, minify: true, lib: { entry: join(root, "src/match/playingTime.ts"), formats: ["iife"], name: "__playingTime", fileName: "playingTime" } },
-  });
-  const bundles = (Array.isArray(output) ? output : [output]) as { output: { type: string; code?: string }[] }[];
-  const chunk = bundles.flatMap((bundle) => bundle.output).find((item) => item.type === "chunk");
-  if (!chunk?.code) throw new Error("the minutes replay did not bundle");
-  playingTimeSource = chunk.code;
-  return playingTimeSource;
-}
-
 async function replayRun(context: BenchContext): Promise<number> {
   const { page, close } = await coldPage(context);
   try {
     await page.goto(context.floorUrl);
-    await page.addScriptTag({ content: await playingTimeScript() });
+    await page.addScriptTag({ content: await moduleScript("src/match/playingTime.ts", "__playingTime") });
     return await page.evaluate(`(() => {
       const { computePlayingTime } = window.__playingTime;
       const lineup = Array.from({ length: 11 }, (_, i) => "p" + i);
