@@ -1,4 +1,4 @@
-import { formatTime, subtractMinutes } from "../app/dates";
+import { formatLongDate, formatTime, subtractMinutes, trimSeconds } from "../app/dates";
 import { activityCompetitionTypes, matchFormats, meetingOffsets } from "./newActivity";
 import type { EditorCustomEntry, EditorKind, EditorOption } from "./ValueEditorSheet";
 
@@ -110,4 +110,30 @@ export function savedNumber(saved: string | null): number | null {
   if (saved === null) return null;
   const value = Number(saved);
   return Number.isFinite(value) ? Math.round(value) : null;
+}
+
+/** The date and start-time rows that match and training details share; an empty save keeps the stored value. */
+export function dateAndTimeRows<S extends { sessionDate: string; startTime: string | null }>(
+  activity: { date: string; startTime: string | null },
+  t: Translate,
+): EditorRow<(base: S) => S>[] {
+  const none = t("common.none");
+  return [
+    {
+      key: "date",
+      label: t("calendar.details.date"),
+      value: formatLongDate(activity.date),
+      kind: "date",
+      raw: activity.date,
+      apply: (saved) => (base) => (saved ? { ...base, sessionDate: saved } : base),
+    },
+    {
+      key: "time",
+      label: t("session.details.startTime"),
+      value: activity.startTime ? formatTime(activity.startTime) : none,
+      kind: "time",
+      raw: activity.startTime ? trimSeconds(activity.startTime) : null,
+      apply: (saved) => (base) => (saved ? { ...base, startTime: saved.slice(0, 5) } : base),
+    },
+  ];
 }

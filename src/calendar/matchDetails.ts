@@ -1,8 +1,8 @@
-import { formatLongDate, formatTime, trimSeconds } from "../app/dates";
 import type { Activity } from "./activity";
 import type { MatchSettings } from "./activityWrites";
 import {
   competitionOptions,
+  dateAndTimeRows,
   competitionValue,
   formatId,
   formatOptions,
@@ -59,22 +59,7 @@ export function matchDetailRows(activity: Activity, t: Translate): EditorRow<Set
       raw: activity.opponent,
       apply: (saved) => (base) => ({ ...base, opponent: saved }),
     },
-    {
-      key: "date",
-      label: t("calendar.details.date"),
-      value: formatLongDate(activity.date),
-      kind: "date",
-      raw: activity.date,
-      apply: (saved) => (base) => (saved ? { ...base, sessionDate: saved } : base),
-    },
-    {
-      key: "time",
-      label: t("session.details.startTime"),
-      value: activity.startTime ? formatTime(activity.startTime) : none,
-      kind: "time",
-      raw: activity.startTime ? trimSeconds(activity.startTime) : null,
-      apply: (saved) => (base) => (saved ? { ...base, startTime: saved.slice(0, 5) } : base),
-    },
+    ...dateAndTimeRows<Parameters<SettingsChange>[0]>(activity, t),
     {
       key: "meeting",
       label: t("calendar.details.meeting"),

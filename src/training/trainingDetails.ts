@@ -1,6 +1,5 @@
-import { formatLongDate, formatTime, trimSeconds } from "../app/dates";
 import type { Activity } from "../calendar/activity";
-import { yesNoOptions, yesNoValue, type EditorRow, type Translate } from "../calendar/detailOptions";
+import { dateAndTimeRows, yesNoOptions, yesNoValue, type EditorRow, type Translate } from "../calendar/detailOptions";
 import type { SubPhaseOption } from "./trainingFocus";
 import type { TrainingSettings } from "./trainingSettings";
 
@@ -31,22 +30,7 @@ export function trainingDetailRows(activity: Activity, options: readonly SubPhas
       raw: activity.title || null,
       apply: (saved) => (base) => ({ ...base, title: saved }),
     },
-    {
-      key: "date",
-      label: t("calendar.details.date"),
-      value: formatLongDate(activity.date),
-      kind: "date",
-      raw: activity.date,
-      apply: (saved) => (base) => (saved ? { ...base, sessionDate: saved } : base),
-    },
-    {
-      key: "time",
-      label: t("session.details.startTime"),
-      value: activity.startTime ? formatTime(activity.startTime) : none,
-      kind: "time",
-      raw: activity.startTime ? trimSeconds(activity.startTime) : null,
-      apply: (saved) => (base) => (saved ? { ...base, startTime: saved.slice(0, 5) } : base),
-    },
+    ...dateAndTimeRows<Parameters<SettingsChange>[0]>(activity, t),
     {
       key: "length",
       label: t("session.details.duration"),
