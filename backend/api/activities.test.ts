@@ -1,66 +1,34 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { PGlite } from "@electric-sql/pglite";
-import { Hono } from "hono";
-import { schemaSql } from "../schema/index.ts";
-import { createTokenKit } from "../auth/tokens.ts";
-import type { TransactionalSql } from "../auth/store.ts";
-import { createApiContext } from "./context.ts";
+import { beforeEach, describe, expect, it } from "vitest";
+import { fixtureId, apiTestBed } from "./testApi.ts";
 import { register, seriesDates } from "./activities.ts";
 
 // The activity endpoints over a bare database with one club, two teams and a
 // second club, driven through the router as the app calls them.
-const CLUB = "00000000-0000-4000-8000-000000000001";
-const OTHER_CLUB = "00000000-0000-4000-8000-000000000002";
-const COACH = "00000000-0000-4000-8000-0000000000c1";
-const PLAYER = "00000000-0000-4000-8000-0000000000a1";
-const TEAM_A = "00000000-0000-4000-8000-0000000000d1";
-const TEAM_B = "00000000-0000-4000-8000-0000000000d2";
-const OTHER_TEAM = "00000000-0000-4000-8000-0000000000d3";
-const VENUE = "00000000-0000-4000-8000-0000000000e1";
+const CLUB = fixtureId(1);
+const OTHER_CLUB = fixtureId(2);
+const COACH = fixtureId(0xc1);
+const PLAYER = fixtureId(0xa1);
+const TEAM_A = fixtureId(0xd1);
+const TEAM_B = fixtureId(0xd2);
+const OTHER_TEAM = fixtureId(0xd3);
+const VENUE = fixtureId(0xe1);
 
-let pg: PGlite;
-let app: Hono;
-const tokens = createTokenKit({ secret: "activities-test", lookupSession: async () => ({ email: "someone@demo.korvel.test" }) });
-const tokenOf = (userId: string) => tokens.issueAccessToken({ userId, email: "x", sessionId: `s-${userId}`, userMetadata: {}, appMetadata: {} }).token;
-
-function sql(): TransactionalSql {
-  return {
-    query: async (text, params) => ({ rows: (await pg.query(text, params)).rows as never[] }),
-    transaction: (fn) => pg.transaction((tx) => fn({ query: async (text, params) => ({ rows: (await tx.query(text, params)).rows as never[] }) })),
-  };
-}
-
-async function call(path: string, body: unknown, userId = COACH) {
-  const response = await app.request(path, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: `Bearer ${tokenOf(userId)}` },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
-
-async function rows<T>(text: string, params: unknown[] = []): Promise<T[]> {
-  return (await pg.query<T>(text, params)).rows;
-}
-
-beforeAll(async () => {
-  pg = await PGlite.create();
-  await pg.exec(schemaSql());
-  await pg.exec(`
+const { pg, call } = apiTestBed(register, {
+  caller: COACH,
+  now: () => new Date("2030-03-01T10:00:00Z"),
+  seed: `
     insert into public.clubs (id, name) values ('${CLUB}', 'Demo'), ('${OTHER_CLUB}', 'Other');
     insert into public.users (id, email, full_name) values ('${COACH}', 'c@x', 'Coach'), ('${PLAYER}', 'p@x', 'Player');
     insert into public.user_club_roles (user_id, club_id, role) values ('${COACH}', '${CLUB}', 'coach'), ('${PLAYER}', '${CLUB}', 'player');
     insert into public.teams (id, club_id, name) values ('${TEAM_A}', '${CLUB}', 'A'), ('${TEAM_B}', '${CLUB}', 'B'), ('${OTHER_TEAM}', '${OTHER_CLUB}', 'X');
     insert into public.user_team_assignments (user_id, team_id, club_id) values ('${PLAYER}', '${TEAM_A}', '${CLUB}');
     insert into public.club_venues (id, club_id, name, is_primary) values ('${VENUE}', '${CLUB}', 'North Park', true);
-  `);
-  app = new Hono();
-  register(app, createApiContext({ db: sql(), tokens, now: () => new Date("2030-03-01T10:00:00Z") }));
+  `,
 });
 
-afterAll(async () => {
-  await pg.close();
-});
+async function rows<T>(text: string, params: unknown[] = []): Promise<T[]> {
+  return (await pg.query<T>(text, params)).rows;
+}
 
 beforeEach(async () => {
   await pg.exec(`delete from public.activities; delete from internal.notification_outbox;`);
@@ -132,7 +100,7 @@ describe("create", () => {
   });
 
   it("refuses a player", async () => {
-    expect((await call("/api/activities/create", matchBody, PLAYER)).status).toBe(403);
+    expect((await call("/api/activities/create", matchBody, { userId: PLAYER })).status).toBe(403);
   });
 });
 
@@ -197,9 +165,9 @@ describe("game-settings", () => {
   it("refuses a training, an unknown id and another club's match", async () => {
     const training = (await call("/api/activities/create-series", { ...seriesBody, recurrence: { days: [2], endType: "count", count: 1 } })).body.id as string;
     expect((await call("/api/activities/game-settings", settings(training))).body.reason).toBe("wrong_type");
-    expect((await call("/api/activities/game-settings", settings("00000000-0000-4000-8000-00000000ffff"))).status).toBe(404);
+    expect((await call("/api/activities/game-settings", settings(fixtureId(0xffff)))).status).toBe(404);
     await pg.query(`insert into public.activities (id, club_id, event_type, session_date) values ('00000000-0000-4000-8000-00000000fff0', $1, 'game', '2030-03-10')`, [OTHER_CLUB]);
-    expect((await call("/api/activities/game-settings", settings("00000000-0000-4000-8000-00000000fff0"))).status).toBe(403);
+    expect((await call("/api/activities/game-settings", settings(fixtureId(0xfff0)))).status).toBe(403);
   });
 });
 

@@ -1,63 +1,27 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { PGlite } from "@electric-sql/pglite";
-import { Hono } from "hono";
-import { schemaSql } from "../schema/index.ts";
-import { createTokenKit } from "../auth/tokens.ts";
-import type { TransactionalSql } from "../auth/store.ts";
-import { createApiContext } from "./context.ts";
+import { beforeEach, describe, expect, it } from "vitest";
+import { fixtureId as id, apiTestBed } from "./testApi.ts";
 import { register } from "./callup.ts";
 
 // The call-up endpoints over a bare database: one club with a match, a training and three
 // players (one on another team, one without health consent), and a second club.
-const CLUB = "00000000-0000-4000-8000-000000000001";
-const OTHER_CLUB = "00000000-0000-4000-8000-000000000002";
-const COACH = "00000000-0000-4000-8000-0000000000c1";
-const OTHER_COACH = "00000000-0000-4000-8000-0000000000c2";
-const PLAYER = "00000000-0000-4000-8000-0000000000a1";
-const NO_CONSENT = "00000000-0000-4000-8000-0000000000a2";
-const GUEST = "00000000-0000-4000-8000-0000000000a3";
-const STRANGER = "00000000-0000-4000-8000-0000000000a4";
-const TEAM = "00000000-0000-4000-8000-0000000000d1";
-const OTHER_TEAM = "00000000-0000-4000-8000-0000000000d2";
-const STRANGER_TEAM = "00000000-0000-4000-8000-0000000000d3";
-const MATCH = "00000000-0000-4000-8000-0000000000e1";
-const TRAINING = "00000000-0000-4000-8000-0000000000e2";
-const OTHER_MATCH = "00000000-0000-4000-8000-0000000000e3";
+const CLUB = id(1);
+const OTHER_CLUB = id(2);
+const COACH = id(0xc1);
+const OTHER_COACH = id(0xc2);
+const PLAYER = id(0xa1);
+const NO_CONSENT = id(0xa2);
+const GUEST = id(0xa3);
+const STRANGER = id(0xa4);
+const TEAM = id(0xd1);
+const OTHER_TEAM = id(0xd2);
+const STRANGER_TEAM = id(0xd3);
+const MATCH = id(0xe1);
+const TRAINING = id(0xe2);
+const OTHER_MATCH = id(0xe3);
 
-let pg: PGlite;
-let app: Hono;
-const tokens = createTokenKit({ secret: "callup-test", lookupSession: async () => ({ email: "someone@demo.korvel.test" }) });
-const tokenOf = (userId: string) => tokens.issueAccessToken({ userId, email: "x", sessionId: `s-${userId}`, userMetadata: {}, appMetadata: {} }).token;
-
-function sql(): TransactionalSql {
-  return {
-    query: async (text, params) => ({ rows: (await pg.query(text, params)).rows as never[] }),
-    transaction: (fn) => pg.transaction((tx) => fn({ query: async (text, params) => ({ rows: (await tx.query(text, params)).rows as never[] }) })),
-  };
-}
-
-async function call(path: string, body: unknown, { method = "POST", userId = COACH } = {}) {
-  const response = await app.request(path, {
-    method,
-    headers: { "Content-Type": "application/json", Authorization: `Bearer ${tokenOf(userId)}` },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
-
-const outbox = async () =>
-  (await pg.query<{ kind: string; user_id: string }>(`select kind, user_id from internal.notification_outbox order by created_at, kind, user_id`)).rows.map(
-    (row) => `${row.kind} ${row.user_id.slice(-2)}`,
-  );
-const participant = async (activity: string, user: string) =>
-  (await pg.query<{ participant_type: string; status: string }>(`select participant_type, status from public.activity_participants where activity_id = $1 and user_id = $2`, [activity, user])).rows[0];
-const published = async () => (await pg.query<{ is_published: boolean }>(`select is_published from public.activities where id = $1`, [MATCH])).rows[0].is_published;
-const injuries = async () => (await pg.query<{ end_date: string | null; recovery_date: string | null }>(`select end_date::text, recovery_date::text from internal.player_injuries order by created_at`)).rows;
-
-beforeAll(async () => {
-  pg = await PGlite.create();
-  await pg.exec(schemaSql());
-  await pg.exec(`
+const { pg, call } = apiTestBed(register, {
+  caller: COACH,
+  seed: `
     insert into public.clubs (id, name) values ('${CLUB}', 'Demo'), ('${OTHER_CLUB}', 'Other');
     insert into public.users (id, email, name) values ('${COACH}', 'c@x', 'Coach'), ('${OTHER_COACH}', 'o@x', 'Other'), ('${PLAYER}', 'p@x', 'Player'),
       ('${NO_CONSENT}', 'n@x', 'No consent'), ('${GUEST}', 'g@x', 'Guest'), ('${STRANGER}', 's@x', 'Stranger');
@@ -69,11 +33,18 @@ beforeAll(async () => {
     insert into public.activities (id, club_id, event_type, session_date, is_published) values ('${MATCH}', '${CLUB}', 'game', '2030-03-01', false),
       ('${TRAINING}', '${CLUB}', 'training', '2030-03-01', false), ('${OTHER_MATCH}', '${OTHER_CLUB}', 'game', '2030-03-01', false);
     insert into public.event_teams (activity_id, team_id, club_id) values ('${MATCH}', '${TEAM}', '${CLUB}'), ('${TRAINING}', '${TEAM}', '${CLUB}'), ('${OTHER_MATCH}', '${STRANGER_TEAM}', '${OTHER_CLUB}');
-  `);
-  app = new Hono();
-  register(app, createApiContext({ db: sql(), tokens }));
+  `,
 });
-afterAll(() => pg.close());
+
+const outbox = async () =>
+  (await pg.query<{ kind: string; user_id: string }>(`select kind, user_id from internal.notification_outbox order by created_at, kind, user_id`)).rows.map(
+    (row) => `${row.kind} ${row.user_id.slice(-2)}`,
+  );
+const participant = async (activity: string, user: string) =>
+  (await pg.query<{ participant_type: string; status: string }>(`select participant_type, status from public.activity_participants where activity_id = $1 and user_id = $2`, [activity, user])).rows[0];
+const published = async () => (await pg.query<{ is_published: boolean }>(`select is_published from public.activities where id = $1`, [MATCH])).rows[0].is_published;
+const injuries = async () => (await pg.query<{ end_date: string | null; recovery_date: string | null }>(`select end_date::text, recovery_date::text from internal.player_injuries order by created_at`)).rows;
+
 beforeEach(async () => {
   await pg.exec(`
     delete from public.activity_participants;

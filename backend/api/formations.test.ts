@@ -1,47 +1,33 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { PGlite } from "@electric-sql/pglite";
-import { Hono } from "hono";
-import { schemaSql } from "../schema/index.ts";
-import { createTokenKit } from "../auth/tokens.ts";
-import type { TransactionalSql } from "../auth/store.ts";
-import { createApiContext } from "./context.ts";
+import { beforeEach, describe, expect, it } from "vitest";
+import { fixtureId as id, apiTestBed } from "./testApi.ts";
 import { register } from "./formations.ts";
 
 // The formation endpoints over a bare database: one club with a match and a training, and a second club.
-const CLUB = "00000000-0000-4000-8000-000000000001";
-const OTHER_CLUB = "00000000-0000-4000-8000-000000000002";
-const COACH = "00000000-0000-4000-8000-0000000000c1";
-const OTHER_COACH = "00000000-0000-4000-8000-0000000000c2";
-const PLAYER = "00000000-0000-4000-8000-0000000000a1";
-const STRANGER = "00000000-0000-4000-8000-0000000000a2";
-const TEAM = "00000000-0000-4000-8000-0000000000d1";
-const OTHER_TEAM = "00000000-0000-4000-8000-0000000000d2";
-const MATCH = "00000000-0000-4000-8000-0000000000e1";
-const TRAINING = "00000000-0000-4000-8000-0000000000e2";
-const F1 = "00000000-0000-4000-8000-0000000000f1";
-const F2 = "00000000-0000-4000-8000-0000000000f2";
-const LOCKED = "00000000-0000-4000-8000-0000000000f3";
+const CLUB = id(1);
+const OTHER_CLUB = id(2);
+const COACH = id(0xc1);
+const OTHER_COACH = id(0xc2);
+const PLAYER = id(0xa1);
+const STRANGER = id(0xa2);
+const TEAM = id(0xd1);
+const OTHER_TEAM = id(0xd2);
+const MATCH = id(0xe1);
+const TRAINING = id(0xe2);
+const F1 = id(0xf1);
+const F2 = id(0xf2);
+const LOCKED = id(0xf3);
 
-let pg: PGlite;
-let app: Hono;
-const tokens = createTokenKit({ secret: "formations-test", lookupSession: async () => ({ email: "someone@demo.korvel.test" }) });
-const tokenOf = (userId: string) => tokens.issueAccessToken({ userId, email: "x", sessionId: `s-${userId}`, userMetadata: {}, appMetadata: {} }).token;
-
-function sql(): TransactionalSql {
-  return {
-    query: async (text, params) => ({ rows: (await pg.query(text, params)).rows as never[] }),
-    transaction: (fn) => pg.transaction((tx) => fn({ query: async (text, params) => ({ rows: (await tx.query(text, params)).rows as never[] }) })),
-  };
-}
-
-async function call(path: string, body: unknown, userId = COACH) {
-  const response = await app.request(path, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: `Bearer ${tokenOf(userId)}` },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const { pg, call } = apiTestBed(register, {
+  caller: COACH,
+  seed: `
+    insert into public.clubs (id, name) values ('${CLUB}', 'Demo'), ('${OTHER_CLUB}', 'Other');
+    insert into public.users (id, email, full_name) values ('${COACH}', 'c@x', 'Coach'), ('${OTHER_COACH}', 'o@x', 'Other'), ('${PLAYER}', 'p@x', 'Player'), ('${STRANGER}', 's@x', 'Stranger');
+    insert into public.user_club_roles (user_id, club_id, role) values ('${COACH}', '${CLUB}', 'coach'), ('${OTHER_COACH}', '${OTHER_CLUB}', 'coach'), ('${PLAYER}', '${CLUB}', 'player'), ('${STRANGER}', '${OTHER_CLUB}', 'player');
+    insert into public.teams (id, club_id, name) values ('${TEAM}', '${CLUB}', 'A'), ('${OTHER_TEAM}', '${CLUB}', 'B');
+    insert into public.activities (id, club_id, event_type, session_date) values ('${MATCH}', '${CLUB}', 'game', '2030-03-01'), ('${TRAINING}', '${CLUB}', 'training', '2030-03-01');
+    insert into public.event_teams (activity_id, team_id, club_id) values ('${MATCH}', '${TEAM}', '${CLUB}'), ('${TRAINING}', '${TEAM}', '${CLUB}');
+  `,
+});
 
 const formations = async () =>
   (
@@ -51,21 +37,6 @@ const formations = async () =>
     )
   ).rows;
 
-beforeAll(async () => {
-  pg = await PGlite.create();
-  await pg.exec(schemaSql());
-  await pg.exec(`
-    insert into public.clubs (id, name) values ('${CLUB}', 'Demo'), ('${OTHER_CLUB}', 'Other');
-    insert into public.users (id, email, full_name) values ('${COACH}', 'c@x', 'Coach'), ('${OTHER_COACH}', 'o@x', 'Other'), ('${PLAYER}', 'p@x', 'Player'), ('${STRANGER}', 's@x', 'Stranger');
-    insert into public.user_club_roles (user_id, club_id, role) values ('${COACH}', '${CLUB}', 'coach'), ('${OTHER_COACH}', '${OTHER_CLUB}', 'coach'), ('${PLAYER}', '${CLUB}', 'player'), ('${STRANGER}', '${OTHER_CLUB}', 'player');
-    insert into public.teams (id, club_id, name) values ('${TEAM}', '${CLUB}', 'A'), ('${OTHER_TEAM}', '${CLUB}', 'B');
-    insert into public.activities (id, club_id, event_type, session_date) values ('${MATCH}', '${CLUB}', 'game', '2030-03-01'), ('${TRAINING}', '${CLUB}', 'training', '2030-03-01');
-    insert into public.event_teams (activity_id, team_id, club_id) values ('${MATCH}', '${TEAM}', '${CLUB}'), ('${TRAINING}', '${TEAM}', '${CLUB}');
-  `);
-  app = new Hono();
-  register(app, createApiContext({ db: sql(), tokens }));
-});
-afterAll(() => pg.close());
 beforeEach(async () => {
   await pg.exec(`
     delete from public.game_event_formations;
@@ -125,7 +96,7 @@ describe("POST /api/activities/formations", () => {
     ["a flag that is not true or false", { op: "update", formationId: F1, isLocked: "yes" }, 400, "invalid"],
     ["a starting mark without a value", { op: "starting", formationId: F1 }, 400, "invalid"],
     ["a formation id that is not one", { op: "delete", formationId: "f1" }, 400, "invalid"],
-    ["a formation that does not exist", { op: "delete", formationId: "00000000-0000-4000-8000-0000000000ff" }, 404, "not_found"],
+    ["a formation that does not exist", { op: "delete", formationId: id(0xff) }, 404, "not_found"],
     ["a create without a name", create({ formation: " " }), 400, "invalid"],
     ["a create for a team not of the match", create({ teamId: OTHER_TEAM }), 400, "invalid"],
     ["a create on a training", create({ eventId: TRAINING }), 409, "wrong_type"],
@@ -141,8 +112,8 @@ describe("POST /api/activities/formations", () => {
     ["starting", { op: "starting", formationId: F2, isStarting: true }],
     ["update", { op: "update", formationId: F2, isLocked: true }],
   ])("refuses %s for a coach of another club, and for a player", async (_, body) => {
-    expect((await call("/api/activities/formations", body, OTHER_COACH)).status).toBe(403);
-    expect((await call("/api/activities/formations", body, PLAYER)).status).toBe(403);
+    expect((await call("/api/activities/formations", body, { userId: OTHER_COACH })).status).toBe(403);
+    expect((await call("/api/activities/formations", body, { userId: PLAYER })).status).toBe(403);
     expect((await formations()).map((row) => [row.is_starting_11, row.is_locked])).toEqual([[true, false], [false, null], [false, true]]);
   });
 });
@@ -172,6 +143,6 @@ describe("POST /api/activities/formation", () => {
   });
 
   it("refuses a coach of another club", async () => {
-    expect((await call("/api/activities/formation", { formationId: F1, lineup: [null] }, OTHER_COACH)).status).toBe(403);
+    expect((await call("/api/activities/formation", { formationId: F1, lineup: [null] }, { userId: OTHER_COACH })).status).toBe(403);
   });
 });

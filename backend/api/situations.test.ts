@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { PGlite } from "@electric-sql/pglite";
-import { Hono } from "hono";
-import { schemaSql } from "../schema/index.ts";
-import { createTokenKit } from "../auth/tokens.ts";
-import type { TransactionalSql } from "../auth/store.ts";
-import { createApiContext } from "./context.ts";
+import { beforeEach, describe, expect, it } from "vitest";
+import { fixtureId as id, apiTestBed } from "./testApi.ts";
 import { register } from "./situations.ts";
 
 // A match with one in-possession group of three situations, a loose situation,
 // and a second club with a group of its own.
-const id = (n: number) => `00000000-0000-4000-8000-${n.toString(16).padStart(12, "0")}`;
 const CLUB = id(1);
 const OTHER_CLUB = id(2);
 const COACH = id(0xc1);
@@ -24,45 +18,22 @@ const GROUP = id(0x21);
 const FOREIGN_GROUP = id(0x22);
 const [S1, S2, S3, LOOSE, FOREIGN_S] = [id(0x31), id(0x32), id(0x33), id(0x34), id(0x35)];
 
-let pg: PGlite;
-let app: Hono;
-const tokens = createTokenKit({ secret: "situations-test", lookupSession: async () => ({ email: "someone@demo.korvel.test" }) });
-const tokenOf = (userId: string) => tokens.issueAccessToken({ userId, email: "x", sessionId: `s-${userId}`, userMetadata: {}, appMetadata: {} }).token;
-
-function sql(): TransactionalSql {
-  return {
-    query: async (text, params) => ({ rows: (await pg.query(text, params)).rows as never[] }),
-    transaction: (fn) => pg.transaction((tx) => fn({ query: async (text, params) => ({ rows: (await tx.query(text, params)).rows as never[] }) })),
-  };
-}
-
-async function call(body: Record<string, unknown>, userId = COACH) {
-  const response = await app.request("/api/activities/situations", {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: `Bearer ${tokenOf(userId)}` },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const { pg, call: post } = apiTestBed(register, {
+  caller: COACH,
+  seed: `
+    insert into public.clubs (id, name) values ('${CLUB}', 'Demo'), ('${OTHER_CLUB}', 'Other');
+    insert into public.users (id, email, full_name) values ('${COACH}', 'c@x', 'Coach'), ('${OTHER_COACH}', 'o@x', 'Other'), ('${PLAYER}', 'p@x', 'Player');
+    insert into public.user_club_roles (user_id, club_id, role) values ('${COACH}', '${CLUB}', 'coach'), ('${OTHER_COACH}', '${OTHER_CLUB}', 'coach'), ('${PLAYER}', '${CLUB}', 'player');
+    insert into public.teams (id, club_id, name) values ('${TEAM}', '${CLUB}', 'U15'), ('${FOREIGN_TEAM}', '${OTHER_CLUB}', 'Theirs');
+  `,
+});
+const call = (body: Record<string, unknown>, userId?: string) => post("/api/activities/situations", body, { userId });
 
 const situationsOf = async (groupId = GROUP) =>
   (await pg.query<{ id: string; name: string; order_index: number }>(`select id, name, order_index from public.game_event_situations where subphase_id = $1 order by order_index, _seq`, [groupId]))
     .rows;
 const situation = async (situationId: string) => (await pg.query<Record<string, unknown>>(`select * from public.game_event_situations where id = $1`, [situationId])).rows[0];
 
-beforeAll(async () => {
-  pg = await PGlite.create();
-  await pg.exec(schemaSql());
-  await pg.exec(`
-    insert into public.clubs (id, name) values ('${CLUB}', 'Demo'), ('${OTHER_CLUB}', 'Other');
-    insert into public.users (id, email, full_name) values ('${COACH}', 'c@x', 'Coach'), ('${OTHER_COACH}', 'o@x', 'Other'), ('${PLAYER}', 'p@x', 'Player');
-    insert into public.user_club_roles (user_id, club_id, role) values ('${COACH}', '${CLUB}', 'coach'), ('${OTHER_COACH}', '${OTHER_CLUB}', 'coach'), ('${PLAYER}', '${CLUB}', 'player');
-    insert into public.teams (id, club_id, name) values ('${TEAM}', '${CLUB}', 'U15'), ('${FOREIGN_TEAM}', '${OTHER_CLUB}', 'Theirs');
-  `);
-  app = new Hono();
-  register(app, createApiContext({ db: sql(), tokens }));
-});
-afterAll(() => pg.close());
 beforeEach(async () => {
   await pg.exec(`
     delete from public.activities;

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { PGlite } from "@electric-sql/pglite";
-import { Hono } from "hono";
-import { schemaSql } from "../schema/index.ts";
-import { createTokenKit } from "../auth/tokens.ts";
-import type { TransactionalSql } from "../auth/store.ts";
-import { createApiContext } from "./context.ts";
+import { beforeEach, describe, expect, it } from "vitest";
+import { fixtureId as id, apiTestBed } from "./testApi.ts";
 import { register } from "./trainings.ts";
 
 // The training endpoints over a bare database: a training with three blocks, an
 // earlier training, a match, and a second club with a training of its own.
-const id = (n: number) => `00000000-0000-4000-8000-${n.toString(16).padStart(12, "0")}`;
 const CLUB = id(1);
 const OTHER_CLUB = id(2);
 const COACH = id(0xc1);
@@ -25,27 +19,18 @@ const [PA, POLD1, POLD2, PFOREIGN] = [id(0x61), id(0x62), id(0x63), id(0x64)];
 const SUB_PHASE = id(0x71);
 const FOREIGN_SUB_PHASE = id(0x72);
 
-let pg: PGlite;
-let app: Hono;
-const tokens = createTokenKit({ secret: "trainings-test", lookupSession: async () => ({ email: "someone@demo.korvel.test" }) });
-const tokenOf = (userId: string) => tokens.issueAccessToken({ userId, email: "x", sessionId: `s-${userId}`, userMetadata: {}, appMetadata: {} }).token;
-
-function sql(): TransactionalSql {
-  return {
-    query: async (text, params) => ({ rows: (await pg.query(text, params)).rows as never[] }),
-    transaction: (fn) => pg.transaction((tx) => fn({ query: async (text, params) => ({ rows: (await tx.query(text, params)).rows as never[] }) })),
-  };
-}
-
-async function call(path: string, body: unknown, userId = COACH) {
-  const response = await app.request(path, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Authorization: `Bearer ${tokenOf(userId)}` },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
-const blocksCall = (body: Record<string, unknown>, userId?: string) => call("/api/activities/blocks", body, userId);
+const { pg, call } = apiTestBed(register, {
+  caller: COACH,
+  seed: `
+    insert into public.clubs (id, name) values ('${CLUB}', 'Demo'), ('${OTHER_CLUB}', 'Other');
+    insert into public.users (id, email, full_name) values ('${COACH}', 'c@x', 'Coach'), ('${OTHER_COACH}', 'o@x', 'Other'), ('${PLAYER}', 'p@x', 'Player');
+    insert into public.user_club_roles (user_id, club_id, role) values ('${COACH}', '${CLUB}', 'coach'), ('${OTHER_COACH}', '${OTHER_CLUB}', 'coach'), ('${PLAYER}', '${CLUB}', 'player');
+    insert into public.periodizations (id, club_id, name) values ('${id(0x81)}', '${CLUB}', 'Season'), ('${id(0x82)}', '${OTHER_CLUB}', 'Theirs');
+    insert into public.periodization_phases (id, periodization_id, phase_type, club_id) values ('${id(0x91)}', '${id(0x81)}', 'IP', '${CLUB}'), ('${id(0x92)}', '${id(0x82)}', 'IP', '${OTHER_CLUB}');
+    insert into public.periodization_sub_phases (id, phase_id, name, club_id) values ('${SUB_PHASE}', '${id(0x91)}', 'Build-up', '${CLUB}'), ('${FOREIGN_SUB_PHASE}', '${id(0x92)}', 'Theirs', '${OTHER_CLUB}');
+  `,
+});
+const blocksCall = (body: Record<string, unknown>, userId?: string) => call("/api/activities/blocks", body, { userId });
 
 const blocksOf = async (activityId = TRAINING) =>
   (
@@ -59,21 +44,6 @@ const placementsOf = async (blockId: string) =>
     (row) => row.exercise_id,
   );
 
-beforeAll(async () => {
-  pg = await PGlite.create();
-  await pg.exec(schemaSql());
-  await pg.exec(`
-    insert into public.clubs (id, name) values ('${CLUB}', 'Demo'), ('${OTHER_CLUB}', 'Other');
-    insert into public.users (id, email, full_name) values ('${COACH}', 'c@x', 'Coach'), ('${OTHER_COACH}', 'o@x', 'Other'), ('${PLAYER}', 'p@x', 'Player');
-    insert into public.user_club_roles (user_id, club_id, role) values ('${COACH}', '${CLUB}', 'coach'), ('${OTHER_COACH}', '${OTHER_CLUB}', 'coach'), ('${PLAYER}', '${CLUB}', 'player');
-    insert into public.periodizations (id, club_id, name) values ('${id(0x81)}', '${CLUB}', 'Season'), ('${id(0x82)}', '${OTHER_CLUB}', 'Theirs');
-    insert into public.periodization_phases (id, periodization_id, phase_type, club_id) values ('${id(0x91)}', '${id(0x81)}', 'IP', '${CLUB}'), ('${id(0x92)}', '${id(0x82)}', 'IP', '${OTHER_CLUB}');
-    insert into public.periodization_sub_phases (id, phase_id, name, club_id) values ('${SUB_PHASE}', '${id(0x91)}', 'Build-up', '${CLUB}'), ('${FOREIGN_SUB_PHASE}', '${id(0x92)}', 'Theirs', '${OTHER_CLUB}');
-  `);
-  app = new Hono();
-  register(app, createApiContext({ db: sql(), tokens }));
-});
-afterAll(() => pg.close());
 beforeEach(async () => {
   await pg.exec(`
     delete from public.activities;
