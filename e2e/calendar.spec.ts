@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { DEMO_ACTIVITIES, DEMO_SERIES } from "../backend/seed/activities.ts";
 import { DEMO } from "../backend/seed/ids.ts";
-import { check, expectHidden, expectVisible, newAccountSession, openApp, phoneToday, pullDown, resetBackend, setFaults, signInAs, storeSession, suiteBackend, test, webApi } from "./fixtures";
+import { changingTest, check, expectHidden, expectVisible, newAccountSession, noSheet, openApp, phoneToday, pullDown, setFaults, sheet, signInAs, storeSession, suiteBackend, test, webApi } from "./fixtures";
 
 // A coach's calendar: paging, earlier activities, pull to refresh, creating,
 // editing a match's details and deleting, against the demo data.
@@ -30,15 +30,10 @@ function row(page: Page, label: string | RegExp) {
   return page.getByRole("button", { name: pattern });
 }
 
-/** The open sheet; closed ones may stay in the page, hidden. */
-function sheet(page: Page) {
-  return page.locator('[role="dialog"]:visible').last();
-}
-
 async function pick(page: Page, label: string | RegExp, option: string): Promise<void> {
   await row(page, label).first().click();
   await sheet(page).getByRole("button", { name: option, exact: true }).click();
-  await expectHidden(page.locator('[role="dialog"]:visible'));
+  await noSheet(page);
 }
 
 async function typeInto(page: Page, label: string | RegExp, text: string): Promise<void> {
@@ -46,26 +41,14 @@ async function typeInto(page: Page, label: string | RegExp, text: string): Promi
   const input = sheet(page).locator("input");
   await input.fill(text);
   await sheet(page).getByRole("button", { name: "Save" }).click();
-  await expectHidden(page.locator('[role="dialog"]:visible'));
+  await noSheet(page);
 }
 
 async function chooseFirstTeam(page: Page): Promise<void> {
   await row(page, "Team").first().click();
   await sheet(page).getByRole("button").first().click();
   await page.keyboard.press("Escape");
-  await expectHidden(page.locator('[role="dialog"]:visible'));
-}
-
-/** A case that changes the demo data: it starts from fresh data and leaves fresh data for the next spec. */
-function changingTest(name: string, fn: (args: { page: Page }) => Promise<void>): void {
-  test(name, async ({ page }) => {
-    await resetBackend();
-    try {
-      await fn({ page });
-    } finally {
-      await resetBackend();
-    }
-  });
+  await noSheet(page);
 }
 
 changingTest("the calendar shows the cached first page at once, pages on scroll, shows earlier ones and refreshes when pulled", async ({ page }) => {
@@ -270,7 +253,7 @@ test("refused writes keep what the coach sees, and a calendar that cannot load s
       await expectVisible(page.getByText(toast));
       await expectVisible(sheet(page).getByRole("button", { name: option, exact: true }));
       await page.keyboard.press("Escape");
-      await expectHidden(page.locator('[role="dialog"]:visible'));
+      await noSheet(page);
       await expectVisible(row(page, "Competition").filter({ hasText: "League" }));
     };
     await refusedPick("Cup", "Could not save the change");

@@ -1,15 +1,11 @@
 import type { Page } from "playwright-core";
 import { DEMO_ACTIVITIES } from "../backend/seed/activities.ts";
 import { DEMO_CALLUP } from "../backend/seed/callup.ts";
-import { check, expectHidden, expectVisible, openApp, resetBackend, setFaults, signInAs, suiteBackend, test } from "./fixtures";
+import { changingTest, check, expectVisible, noSheet, setFaults, sheet, signInAs, suiteBackend, test } from "./fixtures";
+import { openMatch } from "./matchScreen";
 
 // A coach calls up the squad of a coming match: standings, injuries, guests, and publishing
 // the plan to the players, against the demo data.
-
-/** The open sheet; closed ones may stay in the page, hidden. */
-function sheet(page: Page) {
-  return page.locator('[role="dialog"]:visible').last();
-}
 
 /** A player's row in the call-up, by name and shown standing. */
 function playerRow(page: Page, name: string, standing: string) {
@@ -36,26 +32,12 @@ async function outbox(): Promise<{ kind: string; user_id: string; activity_id: s
 
 async function openSquad(page: Page, activityId: string): Promise<void> {
   await signInAs(page, "coachA");
-  await openApp(page, `/calendar/${activityId}/squad`);
-  await expectVisible(page.getByRole("heading", { name: /selected$/ }).first(), 20_000);
+  await openMatch(page, activityId, "squad", page.getByRole("heading", { name: /selected$/ }));
 }
 
 async function pickStanding(page: Page, name: string, from: string, to: string): Promise<void> {
   await playerRow(page, name, from).click();
   await sheet(page).getByRole("button", { name: to, exact: true }).click();
-}
-
-/** A case that changes the demo data: it starts from fresh data and leaves fresh data for the next spec. */
-function changingTest(name: string, fn: (args: { page: Page }) => Promise<void>): void {
-  test(name, async ({ page }) => {
-    await resetBackend();
-    try {
-      await fn({ page });
-    } finally {
-      await setFaults({ clear: true });
-      await resetBackend();
-    }
-  });
 }
 
 changingTest("the coach moves players between standings and publishes the plan", async ({ page }) => {
@@ -122,7 +104,7 @@ changingTest("the coach marks a player injured and fit, and one without consent 
   await toast(page, "Injury tracking is not enabled for this player — they have been taken out of this session instead");
   // The sheet stays open for another choice.
   await page.keyboard.press("Escape");
-  await expectHidden(page.locator('[role="dialog"]:visible'));
+  await noSheet(page);
   await expectVisible(group(page, /not selected$/).getByRole("button", { name: "Bjørn — Not selected" }));
   const kinds = (await outbox()).map((row) => row.kind);
   check(kinds.includes("marked-unavailable") && kinds.includes("marked-available") && kinds.includes("squad-removed"), `the outbox held ${kinds.join(", ")}`);
@@ -139,7 +121,7 @@ changingTest("the coach adds two guests from another team", async ({ page }) => 
   await u17.getByRole("checkbox", { name: "Georg" }).click();
   await picker.getByRole("button", { name: "Add 2 players" }).click();
   await toast(page, "2 players added");
-  await expectHidden(page.locator('[role="dialog"]:visible'));
+  await noSheet(page);
   await expectVisible(playerRow(page, "Felix", "Not selected"));
   await expectVisible(playerRow(page, "Georg", "Not selected"));
 
@@ -160,9 +142,8 @@ changingTest("a standing change that fails moves the player back", async ({ page
 
 changingTest("a line-up change on a published plan shows it changed, and the players are told", async ({ page }) => {
   await signInAs(page, "coachA");
-  await openApp(page, `/calendar/${DEMO_CALLUP.matchPublished}/lineup`);
   const board = page.locator("[data-pitch-board]:visible").first();
-  await expectVisible(board, 20_000);
+  await openMatch(page, DEMO_CALLUP.matchPublished, "lineup", board);
   await expectVisible(chip(page, "published"));
   await board.getByRole("button", { name: "15 Oliver" }).click();
   await sheet(page).getByRole("button", { name: /^Ivar\s*9/ }).click();

@@ -187,6 +187,23 @@ export async function setFaults(body: unknown): Promise<void> {
   check(res.ok, `the fault switch answered ${res.status}`);
 }
 
+/** A case that changes the demo data: it starts from fresh data and leaves fresh data, and no failures, for the next one. */
+export function changingTest(name: string, fn: (args: TestArgs) => Promise<void>, options: { timeoutMs?: number } = {}): void {
+  test(
+    name,
+    async (args) => {
+      await resetBackend();
+      try {
+        await fn(args);
+      } finally {
+        await setFaults({ clear: true });
+        await resetBackend();
+      }
+    },
+    options,
+  );
+}
+
 // ---- checks ----
 
 export async function expectVisible(locator: Locator, timeoutMs = 10_000): Promise<void> {
@@ -199,6 +216,17 @@ export async function expectHidden(locator: Locator, timeoutMs = 10_000): Promis
 
 export function check(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
+}
+
+// ---- sheets ----
+
+/** The open sheet; closed ones may stay in the page, hidden. */
+export function sheet(page: Page): Locator {
+  return page.locator('[role="dialog"]:visible').last();
+}
+
+export async function noSheet(page: Page): Promise<void> {
+  await expectHidden(page.locator('[role="dialog"]:visible'));
 }
 
 // ---- gestures ----

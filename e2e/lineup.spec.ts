@@ -1,15 +1,11 @@
 import type { Page } from "playwright-core";
 import { DEMO_ACTIVITIES } from "../backend/seed/activities.ts";
-import { check, expectHidden, expectVisible, openApp, resetBackend, signInAs, suiteBackend, test } from "./fixtures";
+import { changingTest, check, expectHidden, expectVisible, noSheet, openApp, setFaults, sheet, signInAs, test } from "./fixtures";
+import { openMatch } from "./matchScreen";
 
 // The coach builds the team on the pitch for today's match: formations, the eleven and the bench.
 
 const today = DEMO_ACTIVITIES.matchToday;
-const lineupPath = `/calendar/${today}/lineup`;
-
-function sheet(page: Page) {
-  return page.locator('[role="dialog"]:visible').last();
-}
 
 function board(page: Page) {
   return page.locator("[data-pitch-board]:visible").first();
@@ -37,30 +33,11 @@ async function action(page: Page, label: string): Promise<void> {
 async function pickFor(page: Page, slot: string, player: RegExp): Promise<void> {
   await board(page).getByRole("button", { name: slot, exact: true }).click();
   await sheet(page).getByRole("button", { name: player }).click();
-  await expectHidden(page.locator('[role="dialog"]:visible'));
+  await noSheet(page);
 }
 
 async function openLineup(page: Page): Promise<void> {
-  await openApp(page, lineupPath);
-  await expectVisible(board(page), 20_000);
-}
-
-async function setFaults(body: unknown): Promise<void> {
-  const res = await fetch(`${suiteBackend().url}/__dev/faults`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
-  check(res.ok, `the fault switch answered ${res.status}`);
-}
-
-/** A case that changes the demo data: it starts from fresh data and leaves fresh data behind. */
-function changingTest(name: string, fn: (args: { page: Page }) => Promise<void>): void {
-  test(name, async ({ page }) => {
-    await resetBackend();
-    try {
-      await fn({ page });
-    } finally {
-      await setFaults({ clear: true });
-      await resetBackend();
-    }
-  });
+  await openMatch(page, today, "lineup", board(page));
 }
 
 changingTest("a coach builds today's line-up: picks that last, a new formation filled automatically, a lock, a shape it cannot draw and a deletion", async ({ page }) => {
@@ -111,7 +88,7 @@ changingTest("a coach builds today's line-up: picks that last, a new formation f
   await board(page).locator("[data-marker] button").first().click();
   await expectVisible(sheet(page).getByRole("button", { name: "Clear this place" }));
   await page.keyboard.press("Escape");
-  await expectHidden(page.locator('[role="dialog"]:visible'));
+  await noSheet(page);
 
   // The portal's shape outside the table.
   await chip(page, "5-3-2").click();

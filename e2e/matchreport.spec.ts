@@ -4,24 +4,17 @@ import { fileURLToPath } from "node:url";
 import { DEMO_ACTIVITIES } from "../backend/seed/activities.ts";
 import { DEMO } from "../backend/seed/ids.ts";
 import { DEMO_MATCH_REPORTS } from "../backend/seed/matchReports.ts";
-import { check, expectHidden, expectVisible, openApp, resetBackend, setFaults, signInAs, suiteBackend, test, type StoredSession } from "./fixtures";
+import { changingTest, check, expectHidden, expectVisible, noSheet, openApp, setFaults, sheet, signInAs, type StoredSession, suiteBackend, test } from "./fixtures";
+import { openMatch } from "./matchScreen";
 
 // After the final whistle: the coach records goals, substitutions and cards, confirms
 // the result and reads each player's minutes.
 
 const outDir = join(fileURLToPath(new URL(".", import.meta.url)), ".out");
 
-function sheet(page: Page) {
-  return page.locator('[role="dialog"]:visible').last();
-}
-
 /** A tab page of the match screen, by its label. */
 function tab(page: Page, name: string) {
   return page.locator(`[data-pushed-page] [role=group][aria-label="${name}"]`);
-}
-
-async function noSheet(page: Page): Promise<void> {
-  await expectHidden(page.locator('[role="dialog"]:visible'));
 }
 
 async function addEvent(page: Page, kind: string, minute: string | null, ...players: RegExp[]): Promise<void> {
@@ -45,24 +38,11 @@ async function storedEvents(session: StoredSession, activityId: string): Promise
   return (await res.json()) as Array<Record<string, unknown>>;
 }
 
-function changingTest(name: string, fn: (args: { page: Page }) => Promise<void>): void {
-  test(name, async ({ page }) => {
-    await resetBackend();
-    try {
-      await fn({ page });
-    } finally {
-      await setFaults({ clear: true });
-      await resetBackend();
-    }
-  });
-}
-
 changingTest("the coach reports yesterday's match: a goal, a half-time substitution, a card taken back, and the result confirmed", async ({ page }) => {
   const session = await signInAs(page, "coachA");
   const match = DEMO_ACTIVITIES.matchNoResult;
-  await openApp(page, `/calendar/${match}/highlights`);
   const card = page.locator("[data-result-card]:visible");
-  await expectVisible(card, 20_000);
+  await openMatch(page, match, "highlights", card);
 
   // An away game: our team on the left, the opponent on the right, nothing scored yet.
   check((await card.getAttribute("data-our-side")) === "left", "our team is not on the left of an away game");
@@ -126,36 +106,30 @@ changingTest("the coach reports yesterday's match: a goal, a half-time substitut
 
 test("the match with added time counts its longer total and marks the red card", async ({ page }) => {
   await signInAs(page, "coachA");
-  await openApp(page, `/calendar/${DEMO_MATCH_REPORTS.addedTime}/stats`);
-  await expectVisible(page.getByText("Total match time: 96 min"), 20_000);
+  await openMatch(page, DEMO_MATCH_REPORTS.addedTime, "stats", page.getByText("Total match time: 96 min"));
   const dines = page.locator(`[data-stats-row="${DEMO.players.dines}"]:visible`);
   const cardsColour = await dines.locator("p").last().evaluate((cell) => getComputedStyle(cell).color);
   check(cardsColour === "rgb(255, 86, 48)", `the red card's cell is drawn in ${cardsColour}`);
   // A home game: our team on the right, the goal in the first half's added time in the first half.
-  await openApp(page, `/calendar/${DEMO_MATCH_REPORTS.addedTime}/highlights`);
-  await expectVisible(page.locator("[data-half='1']:visible").getByText("47′"), 20_000);
+  await openMatch(page, DEMO_MATCH_REPORTS.addedTime, "highlights", page.locator("[data-half='1']:visible").getByText("47′"));
   check((await page.locator("[data-result-card]:visible").getAttribute("data-our-side")) === "right", "our team is not on the right of a home game");
 });
 
 test("coach B's match in three periods shows its third period", async ({ page }) => {
   await signInAs(page, "coachB");
-  await openApp(page, `/calendar/${DEMO_MATCH_REPORTS.threePeriods}/highlights`);
-  await expectVisible(page.getByText("Third period"), 20_000);
-  await openApp(page, `/calendar/${DEMO_MATCH_REPORTS.threePeriods}/stats`);
-  await expectVisible(page.getByText("Total match time: 60 min"), 20_000);
+  await openMatch(page, DEMO_MATCH_REPORTS.threePeriods, "highlights", page.getByText("Third period"));
+  await openMatch(page, DEMO_MATCH_REPORTS.threePeriods, "stats", page.getByText("Total match time: 60 min"));
 });
 
 test("a coming match has no highlights or stats tab, whatever its line-up", async ({ page }) => {
   await signInAs(page, "coachA");
-  await openApp(page, `/calendar/${DEMO_ACTIVITIES.matchUnpublished}/highlights`);
-  await expectVisible(page.locator("[data-pitch-board]:visible"), 20_000);
+  await openMatch(page, DEMO_ACTIVITIES.matchUnpublished, "highlights", page.locator("[data-pitch-board]:visible"));
   check((await tab(page, "Highlights").count()) === 0 && (await tab(page, "Stats").count()) === 0, "a coming match shows the report tabs");
 });
 
 changingTest("with match-event writes failing, an add says so and the timeline keeps its events", async ({ page }) => {
   await signInAs(page, "coachA");
-  await openApp(page, `/calendar/${DEMO_MATCH_REPORTS.drawn}/highlights`);
-  await expectVisible(page.locator("[data-event-id]:visible"), 20_000);
+  await openMatch(page, DEMO_MATCH_REPORTS.drawn, "highlights", page.locator("[data-event-id]:visible"));
   const before = await page.locator("[data-event-id]:visible").count();
   await setFaults({ tables: { "match_events:write": 500 } });
   await addEvent(page, "Goal — Opponent", "88");
