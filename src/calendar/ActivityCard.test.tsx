@@ -1,64 +1,36 @@
 import { describe, expect, it, vi } from "vitest";
 import { renderWithApp, screen, userEvent } from "../test/render";
-import type { Activity } from "./activity";
+import { testActivity } from "./activityFixture";
 import { ActivityCard, ActivityListByDate } from "./ActivityCard";
 
-const base: Activity = {
-  id: "a",
-  title: "",
-  date: "2030-05-20",
-  startTime: "",
-  endTime: null,
-  location: null,
-  type: "training",
-  opponent: null,
-  isHomeGame: null,
-  isPublished: false,
-  meetingMinutes: null,
-  competitionType: null,
-  halves: null,
-  minutesPerHalf: null,
-  extraTimePerHalf: null,
-  breakMinutes: null,
-  durationMinutes: null,
-  subPhaseId: null,
-  subPhase: null,
-  hasResult: false,
-  goalsFor: null,
-  goalsAgainst: null,
-  inSeries: false,
-  selfSignupOpen: true,
-  teams: [],
-};
-const make = (change: Partial<Activity>): Activity => ({ ...base, ...change });
 
 describe("ActivityCard", () => {
   it.each([
-    ["a match without opponent", make({ type: "game" }), "Match"],
-    ["a training without title", make({ type: "training" }), "Training"],
-    ["a meeting without title", make({ type: "meeting" }), "Meeting"],
-    ["anything else", make({ type: "other" }), "Activity"],
-    ["a match with opponent", make({ type: "game", opponent: "Rivals", title: "ignored" }), "Rivals"],
+    ["a match without opponent", testActivity({ type: "game" }), "Match"],
+    ["a training without title", testActivity({ type: "training" }), "Training"],
+    ["a meeting without title", testActivity({ type: "meeting" }), "Meeting"],
+    ["anything else", testActivity({ type: "other" }), "Activity"],
+    ["a match with opponent", testActivity({ type: "game", opponent: "Rivals", title: "ignored" }), "Rivals"],
   ])("names %s", (_name, activity, heading) => {
     renderWithApp(<ActivityCard activity={activity} accent="#123456" />);
     expect(screen.getByText(heading)).toBeInTheDocument();
   });
 
   it("counts the meeting back over midnight and leaves the time line out without a start", () => {
-    const { unmount } = renderWithApp(<ActivityCard activity={make({ startTime: "00:30:00", meetingMinutes: 45, location: "Hall" })} accent="#123456" />);
+    const { unmount } = renderWithApp(<ActivityCard activity={testActivity({ startTime: "00:30:00", meetingMinutes: 45, location: "Hall" })} accent="#123456" />);
     expect(screen.getByText("Hall · Meet at 23:45")).toBeInTheDocument();
     expect(screen.getByText("00:30")).toBeInTheDocument();
     unmount();
-    renderWithApp(<ActivityCard activity={make({ meetingMinutes: 0, location: "Hall", title: "Quiet" })} accent="#123456" />);
+    renderWithApp(<ActivityCard activity={testActivity({ meetingMinutes: 0, location: "Hall", title: "Quiet" })} accent="#123456" />);
     expect(screen.getByText("Hall")).toBeInTheDocument();
     expect(screen.queryByText(/:/)).not.toBeInTheDocument();
   });
 
   it("tags an unpublished match as a draft, not a published one", () => {
-    const { unmount } = renderWithApp(<ActivityCard activity={make({ type: "game", opponent: "X" })} accent="#123456" />);
+    const { unmount } = renderWithApp(<ActivityCard activity={testActivity({ type: "game", opponent: "X" })} accent="#123456" />);
     expect(screen.getByText("Draft")).toBeInTheDocument();
     unmount();
-    renderWithApp(<ActivityCard activity={make({ type: "game", opponent: "X", isPublished: true })} accent="#123456" />);
+    renderWithApp(<ActivityCard activity={testActivity({ type: "game", opponent: "X", isPublished: true })} accent="#123456" />);
     expect(screen.queryByText("Draft")).not.toBeInTheDocument();
   });
 });
@@ -71,9 +43,9 @@ describe("ActivityListByDate", () => {
         accent="#123456"
         onOpen={onOpen}
         activities={[
-          make({ id: "1", title: "Early", date: "2030-05-20" }),
-          make({ id: "2", title: "Late", date: "2030-05-20", type: "meeting" }),
-          make({ id: "3", title: "Next", date: "2030-05-21", type: "game", opponent: "Rivals" }),
+          testActivity({ id: "1", title: "Early", date: "2030-05-20" }),
+          testActivity({ id: "2", title: "Late", date: "2030-05-20", type: "meeting" }),
+          testActivity({ id: "3", title: "Next", date: "2030-05-21", type: "game", opponent: "Rivals" }),
         ]}
       />,
     );

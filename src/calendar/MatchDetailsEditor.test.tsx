@@ -1,36 +1,25 @@
 import { describe, expect, it, vi } from "vitest";
 import { renderWithApp, screen, userEvent, within } from "../test/render";
 import type { Activity } from "./activity";
+import { testActivity } from "./activityFixture";
 import type { MatchSettings } from "./activityWrites";
 import { MatchDetailsEditor } from "./MatchDetailsEditor";
 
-const match: Activity = {
+const match = testActivity({
   id: "m1",
   title: "Rivals",
-  date: "2030-05-20",
   startTime: "18:30:00",
   endTime: "20:15:00",
   location: "North Park",
   type: "game",
   opponent: "Rivals",
   isHomeGame: true,
-  isPublished: false,
   meetingMinutes: 45,
   competitionType: "league",
-  halves: null,
-  minutesPerHalf: null,
-  extraTimePerHalf: null,
   breakMinutes: 10,
   durationMinutes: 90,
-  subPhaseId: null,
-  subPhase: null,
-  hasResult: false,
-  goalsFor: null,
-  goalsAgainst: null,
-  inSeries: false,
-  selfSignupOpen: true,
   teams: [{ id: "t1", name: "U17" }],
-};
+});
 
 const base: MatchSettings = {
   sessionId: "m1",

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderWithApp, screen, userEvent, within } from "../test/render";
-import type { ActivitySquadPlayer } from "./activitySquad";
 import { FormationManager } from "./FormationManager";
 import { formationSlotsOf } from "./formationTable";
 import { autoPool, LineupEditor, lineupMarks, lineupPlacement, pickerCandidates } from "./LineupEditor";
+import { squadPlayer } from "./matchFixtures";
 import { toMatchFormation, type MatchFormation } from "./matchFormations";
 
 const fx = vi.hoisted(() => ({ toast: vi.fn(), createFormation: vi.fn(), updateFormation: vi.fn(), saveLineup: vi.fn() }));
@@ -19,19 +19,6 @@ beforeEach(() => {
   for (const mock of Object.values(fx)) mock.mockReset();
 });
 
-const player = (id: string, more: Partial<ActivitySquadPlayer> = {}): ActivitySquadPlayer => ({
-  id,
-  name: id,
-  avatarUrl: null,
-  number: null,
-  position: null,
-  positions: [],
-  status: "confirmed",
-  injured: false,
-  isGuest: false,
-  team: null,
-  ...more,
-});
 
 const formation = (more: Partial<MatchFormation> = {}): MatchFormation => ({
   ...toMatchFormation({ id: "f1", formation: "4-3-3", is_starting_11: true, lineup: null, bench: null, description: null, is_locked: null, is_active: null }),
@@ -42,7 +29,7 @@ describe("the line-up's pure parts", () => {
   const slots = formationSlotsOf("4-3-3")!;
 
   it("marks a slot with its squad player, and a slot of someone outside the squad as empty", () => {
-    const squad = new Map([["anna", player("anna", { name: "Anna Maria Berg", number: 7 })]]);
+    const squad = new Map([["anna", squadPlayer("anna", { name: "Anna Maria Berg", number: 7 })]]);
     const marks = lineupMarks(formation({ lineup: ["gone", "anna", ...Array(9).fill(null)] }), slots, squad);
     expect(marks[0]).toMatchObject({ id: "slot-0", code: "GK", number: null, isGoalkeeper: true });
     expect(marks[1]).toMatchObject({ id: "anna", code: null, number: 7, name: "A. Berg", x: slots[1].x });
@@ -57,18 +44,18 @@ describe("the line-up's pure parts", () => {
 
   it("offers the attending players by shirt number, those without one last, equal numbers by name; injured ones too", () => {
     const squad = [
-      player("Øre", { number: null }),
-      player("Åse", { number: 4 }),
-      player("Bo", { number: 4 }),
-      player("Cai", { number: 1, injured: true }),
-      player("Dan", { number: 2, status: "invited" }),
-      player("Zoe", { number: null }),
+      squadPlayer("Øre", { number: null }),
+      squadPlayer("Åse", { number: 4 }),
+      squadPlayer("Bo", { number: 4 }),
+      squadPlayer("Cai", { number: 1, injured: true }),
+      squadPlayer("Dan", { number: 2, status: "invited" }),
+      squadPlayer("Zoe", { number: null }),
     ];
     expect(pickerCandidates(squad).map((entry) => entry.id)).toEqual(["Cai", "Bo", "Åse", "Zoe", "Øre"]);
   });
 
   it("pools leave out the injured; the selected pool only the attending", () => {
-    const squad = [player("a"), player("b", { status: "invited" }), player("c", { injured: true }), player("d", { status: null })];
+    const squad = [squadPlayer("a"), squadPlayer("b", { status: "invited" }), squadPlayer("c", { injured: true }), squadPlayer("d", { status: null })];
     expect(autoPool(squad, "squad").map((entry) => entry.id)).toEqual(["a", "b", "d"]);
     expect(autoPool(squad, "selected").map((entry) => entry.id)).toEqual(["a"]);
   });
@@ -136,7 +123,7 @@ describe("FormationManager", () => {
 });
 
 describe("LineupEditor", () => {
-  const squad = [player("anna", { number: 9, position: "ST" }), player("bo", { number: 1, position: "GK" })];
+  const squad = [squadPlayer("anna", { number: 9, position: "ST" }), squadPlayer("bo", { number: 1, position: "GK" })];
 
   function renderEditor(shape: MatchFormation) {
     const apply = vi.fn();

@@ -1,6 +1,7 @@
 import { Route, Routes } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Activity } from "../calendar/activity";
+import { testActivity } from "../calendar/activityFixture";
 import { renderWithApp, screen } from "../test/render";
 import { MatchDetailScreen } from "./MatchDetailScreen";
 import { planChangedFlag, raisePlanChanged } from "./planChangedFlag";
@@ -13,7 +14,7 @@ vi.mock("./useActivitySquad", () => ({ useActivitySquad: () => ({ players: [], l
 vi.mock("../tactics/planSituationCounts", () => ({ usePlanSituationCounts: () => new Map() }));
 vi.mock("../uikit/showToast", () => ({ showToast: fx.toast }));
 
-const activity = { id: "m1", type: "game", title: "", opponent: "Rivals", date: "2030-05-20", startTime: "", teams: [{ id: "t1", name: "A" }], inSeries: false } as unknown as Activity;
+const activity = testActivity({ id: "m1", type: "game", opponent: "Rivals", teams: [{ id: "t1", name: "A" }] });
 
 function formations(more: Partial<MatchFormations>): MatchFormations {
   return { formations: [], loading: false, failed: false, loaded: true, refresh: vi.fn(async () => true), apply: vi.fn(), ...more };

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addDays, todayIso } from "../app/dates";
 import { deferred } from "../app/fakeBackend";
 import type { Activity } from "../calendar/activity";
+import { testActivity } from "../calendar/activityFixture";
 import { renderWithApp, screen, userEvent, waitFor, within } from "../test/render";
-import type { ActivitySquadPlayer } from "./activitySquad";
 import type { MatchEvent } from "./matchEvents";
+import { matchEvent, squadPlayer } from "./matchFixtures";
 import type { MatchFormation } from "./matchFormations";
 import { MatchHighlightsTab } from "./MatchHighlightsTab";
 import { MatchResultCard } from "./MatchResultCard";
@@ -27,48 +28,23 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function activity(more: Partial<Activity> = {}): Activity {
-  return {
+  return testActivity({
     id: "match",
     title: "Rivals",
     date: addDays(todayIso(), -1),
     startTime: "15:00:00",
-    endTime: null,
-    location: null,
     type: "game",
     opponent: "Rivals",
     isHomeGame: true,
     isPublished: true,
-    meetingMinutes: null,
-    competitionType: null,
     halves: 2,
     minutesPerHalf: 45,
-    extraTimePerHalf: null,
-    breakMinutes: null,
-    durationMinutes: null,
-    subPhaseId: null,
-    subPhase: null,
-    hasResult: false,
-    goalsFor: null,
-    goalsAgainst: null,
-    inSeries: false,
-    selfSignupOpen: true,
     teams: [{ id: "team", name: "Our Club" }],
     ...more,
-  };
+  });
 }
 
-const player = (id: string, number: number | null): ActivitySquadPlayer => ({
-  id,
-  name: id[0].toUpperCase() + id.slice(1),
-  avatarUrl: null,
-  number,
-  position: null,
-  positions: [],
-  status: "confirmed",
-  injured: false,
-  isGuest: false,
-  team: null,
-});
+const player = (id: string, number: number | null) => squadPlayer(id, { name: id[0].toUpperCase() + id.slice(1), number });
 const squad = [player("anna", 1), player("bo", 2), player("carl", 3), player("lea", 12)];
 const starting: MatchFormation = {
   id: "f",
@@ -81,25 +57,8 @@ const starting: MatchFormation = {
   bench: ["lea", null, null, null, null, null],
 };
 
-let seq = 0;
-const event = (fields: Partial<MatchEvent>): MatchEvent => ({
-  id: `e${++seq}`,
-  activity_id: "match",
-  club_id: "club",
-  event_type: "goal",
-  minute: 10,
-  half: 1,
-  scorer_player_id: "anna",
-  assist_player_id: null,
-  player_out_id: null,
-  player_in_id: null,
-  card_player_id: null,
-  is_opponent: false,
-  opponent_player_name: null,
-  created_by: null,
-  created_at: null,
-  ...fields,
-});
+/** A goal by Anna unless a case says otherwise. */
+const event = (fields: Partial<MatchEvent>) => matchEvent({ scorer_player_id: "anna", ...fields });
 
 function renderTab(props: Partial<Parameters<typeof MatchHighlightsTab>[0]> = {}) {
   const onChanged = vi.fn().mockResolvedValue(undefined);

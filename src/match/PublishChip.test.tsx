@@ -6,6 +6,7 @@ import { renderWithApp, screen, userEvent } from "../test/render";
 import { planChangedFlag, raisePlanChanged, setPlanActivity } from "./planChangedFlag";
 import { PublishChip, publishChipState, publishSheet } from "./PublishChip";
 import { usePublishActions } from "./usePublishActions";
+import { squadPlayer } from "./matchFixtures";
 import { publishSquadSize } from "./MatchPublishChip";
 
 const fx = vi.hoisted(() => ({ toasts: [] as string[], haptics: [] as string[] }));
@@ -136,14 +137,13 @@ describe("the publishing requests", () => {
 });
 
 describe("the squad a plan reaches", () => {
-  const base = { avatarUrl: null, number: null, position: null, positions: [], isGuest: false, team: null, name: "x" };
   it("counts selected players who are not injured", () => {
     const players = [
-      { ...base, id: "a", status: "confirmed", injured: false },
-      { ...base, id: "b", status: "confirmed", injured: true },
-      { ...base, id: "c", status: "invited", injured: false },
-      { ...base, id: "d", status: null, injured: false },
-      { ...base, id: "e", status: "declined", injured: false },
+      squadPlayer("a", { status: "confirmed" }),
+      squadPlayer("b", { status: "confirmed", injured: true }),
+      squadPlayer("c", { status: "invited" }),
+      squadPlayer("d", { status: null }),
+      squadPlayer("e", { status: "declined" }),
     ];
     expect(publishSquadSize(players)).toBe(1);
   });

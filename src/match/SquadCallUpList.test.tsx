@@ -1,24 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { renderWithApp, screen, within } from "../test/render";
 import type { ActivitySquadPlayer } from "./activitySquad";
+import { squadPlayer } from "./matchFixtures";
 import { MatchSquadTab } from "./MatchSquadTab";
 import type { ActivitySquad } from "./useActivitySquad";
 
 vi.mock("../app/webApi", () => ({ callWebApiWithPlanFlag: vi.fn() }));
 
-const player = (name: string, status: string | null, more: Partial<ActivitySquadPlayer> = {}): ActivitySquadPlayer => ({
-  id: name,
-  name,
-  avatarUrl: null,
-  number: 7,
-  position: "CM",
-  positions: [],
-  status,
-  injured: false,
-  isGuest: false,
-  team: null,
-  ...more,
-});
+const player = (name: string, status: string | null, more: Partial<ActivitySquadPlayer> = {}) => squadPlayer(name, { number: 7, position: "CM", status, ...more });
 
 const squad = (players: ActivitySquadPlayer[], more: Partial<ActivitySquad> = {}): ActivitySquad => ({
   players,

@@ -1,25 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { MatchEvent } from "./matchEvents";
+import { matchEvent } from "./matchFixtures";
 import { matchStatsRows } from "./matchStatsRows";
 
-const event = (fields: Partial<MatchEvent>): MatchEvent => ({
-  id: Math.random().toString(36),
-  activity_id: "m",
-  club_id: "c",
-  event_type: "goal",
-  minute: 10,
-  half: 1,
-  scorer_player_id: null,
-  assist_player_id: null,
-  player_out_id: null,
-  player_in_id: null,
-  card_player_id: null,
-  is_opponent: false,
-  opponent_player_name: null,
-  created_by: null,
-  created_at: null,
-  ...fields,
-});
 
 const format = { halves: 2, minutesPerHalf: 45, extraTimePerHalf: null };
 const squad = [
@@ -35,12 +17,12 @@ describe("the stats rows", () => {
   it("list the pitch, then the bench, then the sent off; sorted by minutes, then shirt number with none as 99", () => {
     const starting = { lineup: ["a", "b", "c", "g1", "g2", "x", null], bench: ["l", null] };
     const events = [
-      event({ event_type: "substitution", half: 2, minute: 60, player_out_id: "a", player_in_id: "l" }),
-      event({ event_type: "red_card", half: 1, minute: 30, card_player_id: "c" }),
-      event({ scorer_player_id: "l", assist_player_id: "b", half: 2, minute: 70 }),
-      event({ event_type: "yellow_card", card_player_id: "b" }),
-      event({ event_type: "yellow_card", card_player_id: "b" }),
-      event({ is_opponent: true, scorer_player_id: "b" }),
+      matchEvent({ event_type: "substitution", half: 2, minute: 60, player_out_id: "a", player_in_id: "l" }),
+      matchEvent({ event_type: "red_card", half: 1, minute: 30, card_player_id: "c" }),
+      matchEvent({ scorer_player_id: "l", assist_player_id: "b", half: 2, minute: 70 }),
+      matchEvent({ event_type: "yellow_card", card_player_id: "b" }),
+      matchEvent({ event_type: "yellow_card", card_player_id: "b" }),
+      matchEvent({ is_opponent: true, scorer_player_id: "b" }),
     ];
     const { rows, totalMatchMinutes } = matchStatsRows(format, starting, squad, events, "Unknown");
     expect(totalMatchMinutes).toBe(90);

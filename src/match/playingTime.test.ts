@@ -1,34 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { MatchEvent } from "./matchEvents";
+import { matchEvent } from "./matchFixtures";
 import { computePlayingTime, countPlayerEvents } from "./playingTime";
 
 const lineup = ["a", "b", "c", "d", "e", "f", "g", "h", "i", "j", "k"];
 const bench = ["l", "m", "n", null, null, null];
 
-let seq = 0;
-function event(fields: Partial<MatchEvent>): MatchEvent {
-  seq += 1;
-  return {
-    id: `e${seq}`,
-    activity_id: "match",
-    club_id: "club",
-    event_type: "goal",
-    minute: 1,
-    half: 1,
-    scorer_player_id: null,
-    assist_player_id: null,
-    player_out_id: null,
-    player_in_id: null,
-    card_player_id: null,
-    is_opponent: false,
-    opponent_player_name: null,
-    created_by: null,
-    created_at: null,
-    ...fields,
-  };
-}
-const sub = (half: number, minute: number, out: string | null, incoming: string | null) => event({ event_type: "substitution", half, minute, player_out_id: out, player_in_id: incoming });
-const red = (half: number, minute: number, player: string) => event({ event_type: "red_card", half, minute, card_player_id: player });
+const sub = (half: number, minute: number, out: string | null, incoming: string | null) => matchEvent({ event_type: "substitution", half, minute, player_out_id: out, player_in_id: incoming });
+const red = (half: number, minute: number, player: string) => matchEvent({ event_type: "red_card", half, minute, card_player_id: player });
 
 function minutes(events: MatchEvent[], extra: Record<string, number> | null = null) {
   const time = computePlayingTime({ lineup, bench, events, gameMinutesPerHalf: 45, gameHalves: 2, extraTimePerHalf: extra });
@@ -57,7 +36,7 @@ describe("computePlayingTime", () => {
   });
 
   it("keeps the sets in the order players entered them, and replays them at any moment", () => {
-    const { time } = minutes([sub(2, 60, "a", "l"), red(2, 70, "c"), event({ event_type: "yellow_card", card_player_id: "b" }), event({ is_opponent: true, event_type: "substitution", player_out_id: "d", player_in_id: "m" })]);
+    const { time } = minutes([sub(2, 60, "a", "l"), red(2, 70, "c"), matchEvent({ event_type: "yellow_card", card_player_id: "b" }), matchEvent({ is_opponent: true, event_type: "substitution", player_out_id: "d", player_in_id: "m" })]);
     expect([...time.onPitchPlayerIds]).toEqual(["b", "d", "e", "f", "g", "h", "i", "j", "k", "l"]);
     expect([...time.onBenchPlayerIds]).toEqual(["m", "n", "a"]);
     expect([...time.sentOffPlayerIds]).toEqual(["c"]);
@@ -83,13 +62,13 @@ describe("computePlayingTime", () => {
 describe("countPlayerEvents", () => {
   it("counts own goals, assists and cards by player; substitutions and the opponent count nowhere", () => {
     const counts = countPlayerEvents([
-      event({ scorer_player_id: "a", assist_player_id: "b" }),
-      event({ scorer_player_id: "a" }),
-      event({ is_opponent: true, scorer_player_id: "a" }),
-      event({ event_type: "yellow_card", card_player_id: "c" }),
-      event({ event_type: "yellow_card", card_player_id: "c" }),
-      event({ event_type: "red_card", card_player_id: "d" }),
-      event({ event_type: "yellow_card", is_opponent: true, card_player_id: "c" }),
+      matchEvent({ scorer_player_id: "a", assist_player_id: "b" }),
+      matchEvent({ scorer_player_id: "a" }),
+      matchEvent({ is_opponent: true, scorer_player_id: "a" }),
+      matchEvent({ event_type: "yellow_card", card_player_id: "c" }),
+      matchEvent({ event_type: "yellow_card", card_player_id: "c" }),
+      matchEvent({ event_type: "red_card", card_player_id: "d" }),
+      matchEvent({ event_type: "yellow_card", is_opponent: true, card_player_id: "c" }),
       sub(1, 10, "a", "l"),
     ]);
     expect(Object.fromEntries(counts.goals)).toEqual({ a: 2 });

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { deferred } from "../app/fakeBackend";
 import { callWebApiWithPlanFlag, type WebApiResult } from "../app/webApi";
 import type { ActivitySquadPlayer } from "./activitySquad";
+import { squadPlayer } from "./matchFixtures";
 import { matchStandingOf, matchStatusOf, trainingStandingOf, trainingStatusOf, type Standing } from "./standings";
 import type { ActivitySquad } from "./useActivitySquad";
 import { useCallUpActions } from "./useCallUpActions";
@@ -18,19 +19,7 @@ vi.mock("../app/platform/haptics", () => ({
 }));
 const api = vi.mocked(callWebApiWithPlanFlag);
 
-const player = (id: string, status: string | null, more: Partial<ActivitySquadPlayer> = {}): ActivitySquadPlayer => ({
-  id,
-  name: id === "p1" ? "Anna Berg" : `Player ${id}`,
-  avatarUrl: null,
-  number: null,
-  position: null,
-  positions: [],
-  status,
-  injured: false,
-  isGuest: false,
-  team: null,
-  ...more,
-});
+const player = (id: string, status: string | null, more: Partial<ActivitySquadPlayer> = {}) => squadPlayer(id, { name: id === "p1" ? "Anna Berg" : `Player ${id}`, status, ...more });
 
 /** The server's side of the squad: what a reload brings. */
 let server: ActivitySquadPlayer[] = [];
