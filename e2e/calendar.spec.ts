@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { DEMO_ACTIVITIES, DEMO_SERIES } from "../backend/seed/activities.ts";
-import { DEMO } from "../backend/seed/ids.ts";
-import { changingTest, check, expectHidden, expectVisible, newAccountSession, noSheet, openApp, phoneToday, pullDown, setFaults, sheet, signInAs, storeSession, suiteBackend, test, webApi } from "./fixtures";
+import { changingTest, check, expectHidden, expectVisible, newAccountSession, noSheet, openApp, pullDown, setFaults, sheet, signInAs, storeSession, suiteBackend, test } from "./fixtures";
+import { addActivity, longText } from "./activities";
 
 // A coach's calendar: paging, earlier activities, pull to refresh, creating,
 // editing a match's details and deleting, against the demo data.
@@ -84,33 +84,12 @@ changingTest("the calendar shows the cached first page at once, pages on scroll,
     const d = new Date();
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
   });
-  const added = await webApi(session, "/api/activities/create", {
-    clubId: DEMO.clubId,
-    eventType: "training",
-    title: "Added meanwhile",
-    sessionDate: today,
-    startTime: "06:00",
-    durationMinutes: 60,
-    teamIds: [DEMO.teams.first],
-    usePeriodization: false,
-    location: null,
-    meetingTimeMinutes: null,
-    opponent: null,
-    isHomeGame: null,
-    competitionType: null,
-    venueId: null,
-    trainingLocationId: null,
-    gameHalves: null,
-    gameMinutesPerHalf: null,
-    gameBreakMinutes: null,
-    selfSignupOpen: true,
-  });
-  check(added.ok === true, `the web API refused the new training: ${JSON.stringify(added)}`);
+  const added = await addActivity(session, { title: "Added meanwhile", sessionDate: today, startTime: "06:00" });
   await page.mouse.wheel(0, -100_000);
   await pullDown(page);
   await expectHidden(page.locator(`[data-activity-id="${DEMO_ACTIVITIES.matchNoResult}"]:visible`));
   await expectVisible(page.getByRole("button", { name: "Show earlier" }));
-  await expectVisible(page.locator(`[data-activity-id="${String(added.id)}"]:visible`));
+  await expectVisible(page.locator(`[data-activity-id="${added}"]:visible`));
 
   // A cold start draws the cached first page before the back end answers.
   await page.route("**/rest/v1/activities*", async (route) => {
@@ -277,30 +256,17 @@ test("refused writes keep what the coach sees, and a calendar that cannot load s
 
 changingTest("a match with a very long opponent and place keeps its title centred on one line and its rows a few lines high", async ({ page }) => {
   const session = await signInAs(page, "coachA");
-  const long = (word: string) => `${word} `.repeat(60).trim().slice(0, 300);
-  const added = await webApi(session, "/api/activities/create", {
-    clubId: DEMO.clubId,
+  const added = await addActivity(session, {
     eventType: "game",
-    title: "",
-    sessionDate: phoneToday(),
     startTime: "20:00",
     durationMinutes: 105,
-    teamIds: [DEMO.teams.first],
-    usePeriodization: false,
-    location: long("Kunstgræsbanen"),
-    meetingTimeMinutes: null,
-    opponent: long("Boldklubben"),
-    isHomeGame: null,
-    competitionType: null,
-    venueId: null,
-    trainingLocationId: null,
+    location: longText("Kunstgræsbanen"),
+    opponent: longText("Boldklubben"),
     gameHalves: 2,
     gameMinutesPerHalf: 45,
     gameBreakMinutes: 15,
-    selfSignupOpen: true,
   });
-  check(added.ok === true, `the web API refused the match: ${JSON.stringify(added)}`);
-  await openApp(page, `/calendar/${String(added.id)}`);
+  await openApp(page, `/calendar/${added}`);
   const title = page.locator("header h1", { hasText: "Boldklubben" });
   await expectVisible(title, 15_000);
   // Measured once the page has come to rest: the pushed page slides in.

@@ -3,7 +3,8 @@ import { DEMO_ACTIVITIES } from "../backend/seed/activities.ts";
 import { DEMO } from "../backend/seed/ids.ts";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { check, expectVisible, openApp, phoneToday, resetBackend, signInAs, suiteBackend, test, webApi, type StoredSession } from "./fixtures";
+import { changingTest, check, expectVisible, openApp, signInAs, suiteBackend, test, type StoredSession } from "./fixtures";
+import { addActivity, longText } from "./activities";
 
 // The coach's landing screen: the welcome over the club picture, the carousel
 // around today and the inbox, whose rows lead to the work they ask for.
@@ -85,87 +86,53 @@ test("when the line-up and time-block reads fail, the inbox leaves out the remin
   await expectVisible(page.getByText("3 things are waiting for you"));
 });
 
-const longText = (word: string) => `${word} `.repeat(60).trim().slice(0, 300);
-
 /** A training first thing today, so that it stands in the middle of the carousel. */
 async function addEarlyTraining(session: StoredSession, fields: { title: string; location: string | null; meetingTimeMinutes?: number; startTime?: string }) {
-  const added = await webApi(session, "/api/activities/create", {
-    clubId: DEMO.clubId,
-    eventType: "training",
-    title: fields.title,
-    sessionDate: phoneToday(),
-    startTime: fields.startTime ?? "00:05",
-    durationMinutes: 60,
-    teamIds: [DEMO.teams.first],
-    usePeriodization: false,
-    location: fields.location,
-    meetingTimeMinutes: fields.meetingTimeMinutes ?? null,
-    opponent: null,
-    isHomeGame: null,
-    competitionType: null,
-    venueId: null,
-    trainingLocationId: null,
-    gameHalves: null,
-    gameMinutesPerHalf: null,
-    gameBreakMinutes: null,
-    selfSignupOpen: true,
-  });
-  check(added.ok === true, `the web API refused the training: ${JSON.stringify(added)}`);
-  return String(added.id);
+  return addActivity(session, { ...fields, startTime: fields.startTime ?? "00:05", meetingTimeMinutes: fields.meetingTimeMinutes ?? null });
 }
 
-test("a 300-character title and place leave every carousel card at its width, cut with an ellipsis", async ({ page }) => {
-  await resetBackend();
-  try {
-    const session = await signInAs(page, "coachA");
-    const id = await addEarlyTraining(session, { title: longText("Pressing"), location: longText("Sportsplads"), meetingTimeMinutes: 30, startTime: "01:00" });
-    await openApp(page, "/home");
-    const carousel = page.locator("[data-carousel]");
-    await expectVisible(carousel.locator(`[data-activity-id="${id}"]`), 15_000);
-    const widths = await carousel.evaluate((row) => ({
-      row: row.clientWidth,
-      cells: [...row.querySelectorAll<HTMLElement>("[data-carousel-cell]")].map((cell) => cell.getBoundingClientRect().width),
-    }));
-    check(widths.cells.length >= 3, `the carousel holds ${widths.cells.length} cells`);
-    const normal = Math.min(...widths.cells);
-    check(normal > widths.row * 0.7 && normal < widths.row, `a card is ${Math.round(normal)} px wide in a ${widths.row} px carousel`);
-    check(widths.cells.every((width) => Math.abs(width - normal) < 1), `cells ${widths.cells.map(Math.round).join(", ")} px wide where all should be ${Math.round(normal)} px`);
+changingTest("a 300-character title and place leave every carousel card at its width, cut with an ellipsis", async ({ page }) => {
+  const session = await signInAs(page, "coachA");
+  const id = await addEarlyTraining(session, { title: longText("Pressing"), location: longText("Sportsplads"), meetingTimeMinutes: 30, startTime: "01:00" });
+  await openApp(page, "/home");
+  const carousel = page.locator("[data-carousel]");
+  await expectVisible(carousel.locator(`[data-activity-id="${id}"]`), 15_000);
+  const widths = await carousel.evaluate((row) => ({
+    row: row.clientWidth,
+    cells: [...row.querySelectorAll<HTMLElement>("[data-carousel-cell]")].map((cell) => cell.getBoundingClientRect().width),
+  }));
+  check(widths.cells.length >= 3, `the carousel holds ${widths.cells.length} cells`);
+  const normal = Math.min(...widths.cells);
+  check(normal > widths.row * 0.7 && normal < widths.row, `a card is ${Math.round(normal)} px wide in a ${widths.row} px carousel`);
+  check(widths.cells.every((width) => Math.abs(width - normal) < 1), `cells ${widths.cells.map(Math.round).join(", ")} px wide where all should be ${Math.round(normal)} px`);
 
-    // The long card stands in the middle, its date and time in view, its texts cut on one line.
-    const card = carousel.locator(`[data-activity-id="${id}"]`);
-    const box = (await card.boundingBox())!;
-    check(box.x >= 0 && box.x + box.width <= 390, `the long card runs from ${Math.round(box.x)} to ${Math.round(box.x + box.width)} px`);
-    const cut = await card.evaluate((node) =>
-      [...node.querySelectorAll<HTMLElement>("div")]
-        .filter((line) => line.textContent?.startsWith("Pressing") || line.textContent?.startsWith("Sportsplads"))
-        .filter((line) => line.children.length === 0)
-        .map((line) => ({ ellipsis: getComputedStyle(line).textOverflow, cut: line.scrollWidth > line.clientWidth, height: line.getBoundingClientRect().height })),
-    );
-    check(cut.length === 2 && cut.every((line) => line.ellipsis === "ellipsis" && line.cut && line.height < 30), `the long lines are not cut on one line: ${JSON.stringify(cut)}`);
-    const date = page.locator("[data-first-ahead]").getByText("Today", { exact: true });
-    const dateBox = (await date.boundingBox())!;
-    check(dateBox.x >= 0 && dateBox.x < 390, "the date label of the long card is off screen");
-    await page.screenshot({ path: join(fileURLToPath(new URL(".", import.meta.url)), ".out", "home-long-place.png") });
-  } finally {
-    await resetBackend();
-  }
+  // The long card stands in the middle, its date and time in view, its texts cut on one line.
+  const card = carousel.locator(`[data-activity-id="${id}"]`);
+  const box = (await card.boundingBox())!;
+  check(box.x >= 0 && box.x + box.width <= 390, `the long card runs from ${Math.round(box.x)} to ${Math.round(box.x + box.width)} px`);
+  const cut = await card.evaluate((node) =>
+    [...node.querySelectorAll<HTMLElement>("div")]
+      .filter((line) => line.textContent?.startsWith("Pressing") || line.textContent?.startsWith("Sportsplads"))
+      .filter((line) => line.children.length === 0)
+      .map((line) => ({ ellipsis: getComputedStyle(line).textOverflow, cut: line.scrollWidth > line.clientWidth, height: line.getBoundingClientRect().height })),
+  );
+  check(cut.length === 2 && cut.every((line) => line.ellipsis === "ellipsis" && line.cut && line.height < 30), `the long lines are not cut on one line: ${JSON.stringify(cut)}`);
+  const date = page.locator("[data-first-ahead]").getByText("Today", { exact: true });
+  const dateBox = (await date.boundingBox())!;
+  check(dateBox.x >= 0 && dateBox.x < 390, "the date label of the long card is off screen");
+  await page.screenshot({ path: join(fileURLToPath(new URL(".", import.meta.url)), ".out", "home-long-place.png") });
 });
 
-test("a Danish card writes its meeting time in the clock form of its start and end", async ({ page }) => {
-  await resetBackend();
-  try {
-    const session = await signInAs(page, "coachA");
-    const id = await addEarlyTraining(session, { title: "Morgentræning", location: null, meetingTimeMinutes: 30, startTime: "07:15" });
-    await page.addInitScript(() => localStorage.setItem("CapacitorStorage.korvel.language", "da"));
-    await openApp(page, "/home");
-    const card = page.locator(`[data-carousel] [data-activity-id="${id}"]`);
-    await expectVisible(card, 15_000);
-    const text = (await card.innerText()).replace(/\s+/g, " ");
-    // Danish clock times read 07.15, never 07:15 beside 06.45.
-    check(text.includes("07.15–08.15") && text.includes("Mødetid 06.45"), `the card reads: ${text}`);
-  } finally {
-    await resetBackend();
-  }
+changingTest("a Danish card writes its meeting time in the clock form of its start and end", async ({ page }) => {
+  const session = await signInAs(page, "coachA");
+  const id = await addEarlyTraining(session, { title: "Morgentræning", location: null, meetingTimeMinutes: 30, startTime: "07:15" });
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.korvel.language", "da"));
+  await openApp(page, "/home");
+  const card = page.locator(`[data-carousel] [data-activity-id="${id}"]`);
+  await expectVisible(card, 15_000);
+  const text = (await card.innerText()).replace(/\s+/g, " ");
+  // Danish clock times read 07.15, never 07:15 beside 06.45.
+  check(text.includes("07.15–08.15") && text.includes("Mødetid 06.45"), `the card reads: ${text}`);
 });
 
 test("a first start on a slow network shows the spinner, never a greeting without a name or a premature all-clear", async ({ page }) => {
