@@ -12,7 +12,7 @@ import { showToast } from "../uikit/showToast";
 import type { ActivitySquadPlayer } from "./activitySquad";
 import { matchFormatOf } from "./matchClock";
 import { hasMatchStarted } from "./matchStart";
-import { deleteMatchEvent, insertMatchEvent, matchEventKinds, type MatchEvent, type MatchEventKind } from "./matchEvents";
+import { deleteMatchEvent, insertMatchEvent, matchEventKinds, type MatchEvent, type MatchEventKind, type WriteResult } from "./matchEvents";
 import type { MatchFormation } from "./matchFormations";
 import { MatchEventRow } from "./MatchEventRow";
 import { MatchResultCard } from "./MatchResultCard";
@@ -104,11 +104,7 @@ export function MatchHighlightsTab({ activity, clubId, starting, squad, events, 
   };
 
   // The sheet stays busy until the reload has landed, so the next step never works on the old line-up.
-  const save = async (event: PendingEvent) => {
-    if (!clubId) return;
-    setPending(event);
-    setBusy(true);
-    const written = await insertMatchEvent(toNewMatchEvent(event, format, match.id, clubId));
+  const settle = async (written: WriteResult) => {
     if (written.ok) {
       hapticSuccess();
       await onChanged();
@@ -118,22 +114,20 @@ export function MatchHighlightsTab({ activity, clubId, starting, squad, events, 
     }
     setBusy(false);
     setSheet("none");
+  };
+
+  const save = async (event: PendingEvent) => {
+    if (!clubId) return;
+    setPending(event);
+    setBusy(true);
+    await settle(await insertMatchEvent(toNewMatchEvent(event, format, match.id, clubId)));
     setPending(null);
   };
 
   const remove = async () => {
     if (!clubId || !removing) return;
     setBusy(true);
-    const written = await deleteMatchEvent(removing.id, clubId);
-    if (written.ok) {
-      hapticSuccess();
-      await onChanged();
-    } else {
-      hapticError();
-      showToast(t("session.squad.saveFailed"), "error");
-    }
-    setBusy(false);
-    setSheet("none");
+    await settle(await deleteMatchEvent(removing.id, clubId));
     setRemoving(null);
   };
 
