@@ -1,6 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { deferred } from "../app/fakeBackend";
 import { fakePlugin } from "../app/platform/fakeBridge";
 import { mutedKindsKey } from "./mutedKinds";
 import { notificationsOnKey } from "./localNotifications";
@@ -21,12 +22,6 @@ afterEach(() => {
   server.resetHandlers();
   vi.restoreAllMocks();
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => (resolve = ok));
-  return { promise, resolve };
-}
 
 /** A save whose answers the test hands out one by one, in the order the saves were made. */
 function scriptedSave() {

@@ -1,12 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { deferred } from "../app/fakeBackend";
 import { renderWithApp, screen, userEvent, waitFor } from "../test/render";
 import { editorSavedText, TextEditorPage } from "./TextEditorPage";
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 describe("editorSavedText", () => {
   it.each([
