@@ -1,12 +1,13 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlugin, type FakePlugin } from "../app/platform/fakeBridge";
 import { act, renderWithApp, screen, userEvent, waitFor, within } from "../test/render";
 import type { InvitationPreview } from "./invitations";
 import { JoinFlow } from "./JoinFlow";
 import type { LegalDocument } from "./legalDocuments";
 import { installFakePhone, sessionAnswer } from "./testPhone";
+import { serveDuringTests } from "../test/network";
 
 vi.mock("./legalDocuments", () => {
   const doc = (title: string): LegalDocument => ({ title, lastUpdated: "", intro: `${title} text`, sections: {} });
@@ -54,13 +55,11 @@ const previewOk = (preview: InvitationPreview) => () => HttpResponse.json({ ok: 
 let haptics: FakePlugin;
 const played = () => haptics.calls.map(([, args]) => (args[0] as { type: string }).type);
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
+serveDuringTests(server);
 beforeEach(() => {
   haptics = fakePlugin();
   installFakePhone({ plugins: { Haptics: haptics } });
 });
-afterEach(() => server.resetHandlers());
 
 function renderFlow(props: { onDone?: () => Promise<void>; onCancel?: () => void } = {}) {
   const onDone = props.onDone ?? vi.fn(async () => {});

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { i18n } from "../app/i18n";
 import { membershipStore, reloadMembership } from "../app/membership";
 import { act, fireEvent, renderWithApp, screen, waitFor } from "../test/render";
@@ -8,14 +8,10 @@ import { dismissToast } from "../uikit/showToast";
 import { ToastView } from "../uikit/ToastView";
 import { LegalPage } from "./LegalPage";
 import { coachA, fakeStore, installFakePhone, storeSession } from "./testPhone";
+import { serveDuringTests } from "../test/network";
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
-afterEach(() => {
-  server.resetHandlers();
-  act(() => dismissToast());
-});
+const server = serveDuringTests(setupServer());
+afterEach(() => act(() => dismissToast()));
 
 interface Role {
   role: string;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlugin, type FakePlugin } from "../app/platform/fakeBridge";
 import { act, fireEvent, renderWithApp, screen, waitFor, within } from "../test/render";
 import { dismissToast } from "../uikit/showToast";
@@ -9,12 +9,10 @@ import { notificationsOnKey } from "./localNotifications";
 import { NotificationSwitchSection } from "./NotificationSettings";
 import { pushTokenKey } from "./pushRegistration";
 import { coachA, fakeStore, installFakePhone, storeSession, type FakeStore } from "./testPhone";
+import { serveDuringTests } from "../test/network";
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
+const server = serveDuringTests(setupServer());
 afterEach(() => {
-  server.resetHandlers();
   vi.restoreAllMocks();
   act(() => dismissToast());
 });

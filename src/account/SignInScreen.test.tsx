@@ -1,19 +1,15 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakePlugin, type FakePlugin } from "../app/platform/fakeBridge";
 import { fireEvent, renderWithApp, screen, userEvent, waitFor } from "../test/render";
 import { biometricEmailKey, biometricOfferedKey, biometricOnKey, biometricUserKey } from "./biometricSignIn";
 import { SignInScreen } from "./SignInScreen";
 import { coachA, fakeStore, installFakePhone, sessionAnswer } from "./testPhone";
+import { serveDuringTests } from "../test/network";
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
-});
+const server = serveDuringTests(setupServer());
+afterEach(() => vi.restoreAllMocks());
 
 const auth = "http://backend.test/auth/v1";
 

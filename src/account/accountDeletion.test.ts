@@ -1,16 +1,14 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { currentSession } from "../app/backend";
 import { fakePlugin } from "../app/platform/fakeBridge";
 import { accountToDelete, signOutDeletedAccount } from "./accountDeletion";
 import { biometricEmailKey, biometricOfferedKey, biometricOnKey, biometricUserKey, isBiometricSignInOn } from "./biometricSignIn";
 import { coachA, coachB, fakeStore, installFakePhone, storeSession } from "./testPhone";
+import { serveDuringTests } from "../test/network";
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
-afterEach(() => server.resetHandlers());
+const server = serveDuringTests(setupServer());
 
 /** A phone signed in as `user`, with biometric sign-in turned on by `owner`; the deletion has already happened at the server. */
 function phoneAfterDeletion(user: typeof coachA, owner: typeof coachA) {

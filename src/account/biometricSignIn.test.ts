@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { backend } from "../app/backend";
 import { fakePlugin, type FakePlugin } from "../app/platform/fakeBridge";
 import {
@@ -16,14 +16,10 @@ import {
   startBiometricTokenSync,
 } from "./biometricSignIn";
 import { coachA, coachB, fakeStore, installFakePhone, sessionAnswer, storeSession, type FakeStore } from "./testPhone";
+import { serveDuringTests } from "../test/network";
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
-afterEach(() => {
-  server.resetHandlers();
-  resetBiometricMemoryForTests();
-});
+const server = serveDuringTests(setupServer());
+afterEach(() => resetBiometricMemoryForTests());
 
 function biometricPlugin(options: { verify?: boolean; type?: number; available?: boolean } = {}): FakePlugin {
   return fakePlugin({

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { currentSignIn } from "../app/backend";
 import { callWebApi } from "../app/webApi";
 import { acceptInvitation, postInvitationApi, previewInvitation } from "./invitations";
+import { serveDuringTests } from "../test/network";
 
 vi.mock("../app/backend", () => ({ currentSignIn: vi.fn() }));
 
@@ -40,13 +41,9 @@ function answer(path: string, make: () => Response): Seen[] {
 
 const refusal = (reason: string, status: number) => () => HttpResponse.json({ ok: false, reason, message: reason }, { status });
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
+serveDuringTests(server);
 beforeEach(() => vi.mocked(currentSignIn).mockResolvedValue(signedIn));
-afterEach(() => {
-  server.resetHandlers();
-  vi.unstubAllEnvs();
-});
+afterEach(() => vi.unstubAllEnvs());
 
 describe("previewInvitation", () => {
   it("posts the code as JSON without a token", async () => {

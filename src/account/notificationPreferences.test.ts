@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { deferred } from "../app/fakeBackend";
 import { fakePlugin } from "../app/platform/fakeBridge";
 import { mutedKindsKey } from "./mutedKinds";
@@ -14,14 +14,10 @@ import {
   retryPushRegistration,
   setNotificationKindEnabled,
 } from "./notificationPreferences";
+import { serveDuringTests } from "../test/network";
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
-});
+const server = serveDuringTests(setupServer());
+afterEach(() => vi.restoreAllMocks());
 
 /** A save whose answers the test hands out one by one, in the order the saves were made. */
 function scriptedSave() {

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { currentSignIn } from "../app/backend";
 import { deleteOwnAccount } from "./accountDeletion";
 import { requestEmailChange } from "./emailChange";
+import { serveDuringTests } from "../test/network";
 
 vi.mock("../app/backend", () => ({ currentSignIn: vi.fn() }));
 
@@ -11,13 +12,9 @@ const server = setupServer();
 type SignIn = Awaited<ReturnType<typeof currentSignIn>>;
 const signedIn = { session: { access_token: "token-9" }, unanswered: false } as SignIn;
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
+serveDuringTests(server);
 beforeEach(() => vi.mocked(currentSignIn).mockResolvedValue(signedIn));
-afterEach(() => {
-  server.resetHandlers();
-  vi.unstubAllEnvs();
-});
+afterEach(() => vi.unstubAllEnvs());
 
 const calls = {
   "the e-mail change": { method: "post", path: "/api/profile/email-change", run: () => requestEmailChange(" new@club.test ", "da") },

@@ -1,18 +1,14 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakePlugin, type FakePlugin } from "../app/platform/fakeBridge";
 import { pushRegistrationTimeoutMs } from "../app/platform/push";
 import { coachA, coachB, fakeStore, installFakePhone, storeSession, type FakeStore } from "./testPhone";
 import { deletePushDeviceRow, pushOptOutKey, pushTokenKey, refreshPushDevice, registerPushDevice, unregisterPushDevice } from "./pushRegistration";
+import { serveDuringTests } from "../test/network";
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
-afterEach(() => {
-  server.resetHandlers();
-  vi.useRealTimers();
-});
+const server = serveDuringTests(setupServer());
+afterEach(() => vi.useRealTimers());
 
 interface Seen {
   upserts: Array<{ query: string; body: Record<string, unknown> }>;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { backend, backendSessionKey, currentSession } from "../app/backend";
 import { fakePlugin, type FakePlugin } from "../app/platform/fakeBridge";
 import { biometricEmailKey, biometricOfferedKey, biometricOnKey, biometricUserKey } from "./biometricSignIn";
@@ -8,11 +8,9 @@ import { mutedKindsKey } from "./mutedKinds";
 import { pushTokenKey } from "./pushRegistration";
 import { signOut } from "./signOut";
 import { coachA, coachB, fakeStore, installFakePhone, storeSession, type FakeStore } from "./testPhone";
+import { serveDuringTests } from "../test/network";
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
-afterEach(() => server.resetHandlers());
+const server = serveDuringTests(setupServer());
 
 interface Visit {
   what: "push-delete" | "logout";

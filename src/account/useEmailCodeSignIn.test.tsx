@@ -2,15 +2,13 @@ import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import type { ReactNode } from "react";
 import { I18nextProvider } from "react-i18next";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { i18n, initTexts } from "../app/i18n";
 import { act, renderHook } from "../test/render";
 import { useEmailCodeSignIn } from "./useEmailCodeSignIn";
+import { serveDuringTests } from "../test/network";
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
-afterEach(() => server.resetHandlers());
+const server = serveDuringTests(setupServer());
 
 function wrapper({ children }: { children: ReactNode }) {
   if (!i18n.isInitialized) void initTexts("en");

@@ -1,9 +1,10 @@
 import { act, configure, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { answerTable, backendServer, freshBackend, rows, signInAs } from "./fakeBackend";
 import type { FakePlugin } from "./platform/fakeBridge";
 import type { AppShellConfig } from "./types";
+import { serveDuringTests } from "../test/network";
 
 // The whole gate against the real client at the network edge, with stand-in tab screens.
 // Every case loads the app afresh (the sign-in screen on first use), which takes seconds when
@@ -12,12 +13,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 const roles: Record<string, string> = { coachA: "coach", player1: "player", adminA: "club_admin" };
 
-beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => backendServer.close());
-afterEach(() => {
-  backendServer.resetHandlers();
-  vi.unstubAllGlobals();
-});
+serveDuringTests(backendServer);
+afterEach(() => vi.unstubAllGlobals());
 
 /** A phone whose key-value store lives in memory, so the client's sign-in survives as on a phone. */
 async function phone(platform: "ios" | "android" | "web") {

@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { HttpResponse } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { answerTable, backendOrigin, backendServer, freshBackend, rows, signInAs, signOutOf } from "./fakeBackend";
+import { serveDuringTests } from "../test/network";
 
 let backend: Awaited<ReturnType<typeof freshBackend>>;
 let branding: typeof import("./clubBranding");
@@ -12,8 +13,7 @@ const clubs: Record<string, unknown> = {
   coachB: [{ name: null, logo_url: "", app_background_url: null, primary_color: "preset2", jersey_color: null }],
 };
 
-beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => backendServer.close());
+serveDuringTests(backendServer);
 beforeEach(async () => {
   backend = await freshBackend();
   branding = await import("./clubBranding");
@@ -25,10 +25,7 @@ beforeEach(async () => {
     return rows(clubs[userId] ? [{ club: clubs[userId] }] : []);
   });
 });
-afterEach(() => {
-  backendServer.resetHandlers();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 describe("club branding", () => {
   it("loads the member's club and a sign-out and another sign-in bring the other club", async () => {

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { answerTable, backendServer, deferred, freshBackend, rows, signInAs, signOutOf } from "./fakeBackend";
+import { serveDuringTests } from "../test/network";
 
 type Modules = {
   backend: typeof import("./backend").backend;
@@ -19,8 +20,7 @@ const roleRows: Record<string, unknown[]> = {
 };
 const reads: string[] = [];
 
-beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => backendServer.close());
+serveDuringTests(backendServer);
 beforeEach(async () => {
   const backend = await freshBackend();
   reads.length = 0;
@@ -37,7 +37,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   void app.backend.auth.stopAutoRefresh();
-  backendServer.resetHandlers();
   vi.unstubAllGlobals();
 });
 

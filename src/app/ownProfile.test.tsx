@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { answerTable, backendOrigin, backendServer, freshBackend, rows, signInAs, signOutOf } from "./fakeBackend";
+import { serveDuringTests } from "../test/network";
 
 type Modules = { backend: Awaited<ReturnType<typeof freshBackend>>; profile: typeof import("./ownProfile") };
 let app: Modules;
@@ -24,8 +25,7 @@ const profileOf = (name: string) => ({
 const usersTable: Record<string, object> = { anna: profileOf("Anna"), bo: profileOf("Bo") };
 const reads: string[] = [];
 
-beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => backendServer.close());
+serveDuringTests(backendServer);
 beforeEach(async () => {
   const backend = await freshBackend();
   reads.length = 0;
@@ -43,7 +43,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   void app.backend.auth.stopAutoRefresh();
-  backendServer.resetHandlers();
   vi.unstubAllGlobals();
 });
 

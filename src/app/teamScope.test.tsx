@@ -1,9 +1,10 @@
 import { renderHook, waitFor } from "@testing-library/react";
 import { HttpResponse } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { answerTable, backendServer, freshBackend, rows, signInAs } from "./fakeBackend";
 import { assignmentsReuseMs } from "./ownTeamAssignments";
 import type { RosterRow, TeamRef } from "./teamScope";
+import { serveDuringTests } from "../test/network";
 
 type Scope = typeof import("./teamScope");
 let backend: Awaited<ReturnType<typeof freshBackend>>;
@@ -28,8 +29,7 @@ let failAssignments = false;
 let assignmentReads = 0;
 const rosterRequests: URLSearchParams[] = [];
 
-beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => backendServer.close());
+serveDuringTests(backendServer);
 beforeEach(async () => {
   backend = await freshBackend();
   scope = await import("./teamScope");
@@ -68,7 +68,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   void backend.auth.stopAutoRefresh();
-  backendServer.resetHandlers();
   vi.unstubAllGlobals();
 });
 

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { planChangedFlag } from "../match/planChangedFlag";
 import { currentSignIn } from "./backend";
 import { callWebApi, callWebApiWithPlanFlag } from "./webApi";
+import { serveDuringTests } from "../test/network";
 
 vi.mock("./backend", () => ({ currentSignIn: vi.fn() }));
 
@@ -11,16 +12,12 @@ const server = setupServer();
 type SignIn = Awaited<ReturnType<typeof currentSignIn>>;
 const signedIn = { session: { access_token: "token-123" }, unanswered: false } as SignIn;
 
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterAll(() => server.close());
+serveDuringTests(server);
 beforeEach(() => {
   vi.mocked(currentSignIn).mockResolvedValue(signedIn);
   planChangedFlag.set({ activityId: "a1", raised: false });
 });
-afterEach(() => {
-  server.resetHandlers();
-  vi.unstubAllEnvs();
-});
+afterEach(() => vi.unstubAllEnvs());
 
 function answer(make: () => Response) {
   server.use(http.post("http://api.test/api/thing", make));

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from "msw";
 import { renderHook, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { answerTable, backendOrigin, backendServer, deferred, freshBackend, rows } from "../app/fakeBackend";
 import { todayIso } from "../app/dates";
 import type { Activity } from "./activity";
+import { serveDuringTests } from "../test/network";
 
 // The six reads at the network edge: what they ask for, how their answers
 // fold, and which ones are skipped or failed.
@@ -23,8 +24,7 @@ function record(table: string, request: Request): URLSearchParams {
 const fails = () => HttpResponse.json({ code: "XX000", message: "down" }, { status: 500 });
 let failing = new Set<string>();
 
-beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => backendServer.close());
+serveDuringTests(backendServer);
 beforeEach(async () => {
   backend = await freshBackend();
   inbox = await import("./homeInbox");
@@ -76,7 +76,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   void backend.auth.stopAutoRefresh();
-  backendServer.resetHandlers();
   vi.unstubAllGlobals();
 });
 

@@ -1,6 +1,7 @@
 import { HttpResponse } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { answerTable, backendServer, freshBackend, rows } from "../app/fakeBackend";
+import { serveDuringTests } from "../test/network";
 
 // The calendar's reads as the back end receives them.
 type Reads = typeof import("./activity");
@@ -9,9 +10,7 @@ let reads: Reads;
 let places: Places;
 const requests: URL[] = [];
 
-beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => backendServer.close());
-afterEach(() => backendServer.resetHandlers());
+serveDuringTests(backendServer);
 beforeEach(async () => {
   await freshBackend();
   reads = await import("./activity");

@@ -1,7 +1,8 @@
 import { HttpResponse } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addDays, todayIso } from "../app/dates";
 import { answerTable, backendServer, freshBackend, rows } from "../app/fakeBackend";
+import { serveDuringTests } from "../test/network";
 
 // The home list's two reads at the network edge.
 
@@ -13,8 +14,7 @@ let answers: { past: unknown; ahead: unknown };
 
 const row = (id: string, date: string, time = "18:00:00") => ({ id, session_date: date, start_time: time, event_type: "game", event_teams: [] });
 
-beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => backendServer.close());
+serveDuringTests(backendServer);
 beforeEach(async () => {
   backend = await freshBackend();
   upcoming = await import("./upcomingActivities");
@@ -29,7 +29,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   void backend.auth.stopAutoRefresh();
-  backendServer.resetHandlers();
   vi.unstubAllGlobals();
 });
 

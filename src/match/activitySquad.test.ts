@@ -1,9 +1,10 @@
 import { http, HttpResponse } from "msw";
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { answerTable, backendOrigin, backendServer, deferred, freshBackend, rows } from "../app/fakeBackend";
 import { matchStandingOf, matchStatusOf, shownMatchStanding, trainingStandingOf, trainingStatusOf } from "./standings";
 import { playerInitials } from "./playerInitials";
+import { serveDuringTests } from "../test/network";
 
 type Squad = typeof import("./activitySquad");
 type Hook = typeof import("./useActivitySquad");
@@ -31,8 +32,7 @@ let guestTeams: unknown[] | "fail" = [];
 let failing = new Set<string>();
 let assignmentQueries: URLSearchParams[] = [];
 
-beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => backendServer.close());
+serveDuringTests(backendServer);
 beforeEach(async () => {
   await freshBackend();
   squad = await import("./activitySquad");

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from "msw";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { i18n } from "../app/i18n";
 import { answerTable, backendOrigin, backendServer, freshBackend, rows } from "../app/fakeBackend";
+import { serveDuringTests } from "../test/network";
 
 let events: typeof import("./matchEvents");
 
-beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => backendServer.close());
+serveDuringTests(backendServer);
 beforeEach(async () => {
   await freshBackend();
   events = await import("./matchEvents");

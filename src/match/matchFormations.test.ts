@@ -1,9 +1,10 @@
 import { HttpResponse } from "msw";
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { answerTable, backendServer, deferred, freshBackend, rows } from "../app/fakeBackend";
 import { callWebApiWithPlanFlag } from "../app/webApi";
 import { formationInUse, startingFormation, toMatchFormation, type FormationRow } from "./matchFormations";
+import { serveDuringTests } from "../test/network";
 
 vi.mock("../app/webApi", () => ({ callWebApiWithPlanFlag: vi.fn() }));
 const api = vi.mocked(callWebApiWithPlanFlag);
@@ -107,8 +108,7 @@ describe("useMatchFormations", () => {
   let queries: URLSearchParams[];
   let answer: () => Response | Promise<Response>;
 
-  beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-  afterAll(() => backendServer.close());
+  serveDuringTests(backendServer);
   beforeEach(async () => {
     await freshBackend();
     hook = await import("./useMatchFormations");
