@@ -32,7 +32,8 @@ interface RunningBackend {
 }
 
 async function buildApp(origin: string, publicKey: string): Promise<StartupSizes> {
-  Object.assign(process.env, { VITE_BACKEND_URL: origin, VITE_BACKEND_KEY: publicKey, VITE_WEB_API_URL: origin });
+  // The probes count renders for the figures that need them; the production build has none.
+  Object.assign(process.env, { VITE_BACKEND_URL: origin, VITE_BACKEND_KEY: publicKey, VITE_WEB_API_URL: origin, VITE_BENCH_PROBES: "1" });
   const { build } = await import("vite");
   let sizes: StartupSizes | null = null;
   await build({

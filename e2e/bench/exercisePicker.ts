@@ -53,8 +53,11 @@ async function openPicker(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** The slowest keystroke of the search: from its input event to the painted frame that shows the list. */
-async function typeSearch(page: Page): Promise<number> {
+/**
+ * The slowest keystroke of the search, from its input event to the painted frame that shows the list,
+ * and the most list rows one keystroke drew again (the app's render probe counts them).
+ */
+async function typeSearch(page: Page): Promise<{ slowest: number; rowRenders: number }> {
   await page.evaluate(`(() => {
     window.__keys = [];
     const input = document.querySelector('input[type="search"]');
@@ -68,11 +71,14 @@ async function typeSearch(page: Page): Promise<number> {
     }, true);
   })()`);
   const search = page.locator('input[type="search"]');
+  let rowRenders = 0;
   for (const key of SEARCH) {
+    await page.evaluate("window.__renders = {}");
     await search.press(key === " " ? "Space" : key);
     await page.waitForTimeout(150);
+    rowRenders = Math.max(rowRenders, await page.evaluate<number>("window.__renders.exerciseRow ?? 0"));
   }
-  return page.evaluate<number>("Math.max(...window.__keys)");
+  return { slowest: await page.evaluate<number>("Math.max(...window.__keys)"), rowRenders };
 }
 
 /** The mean frame interval while the list scrolls a step every frame. */
@@ -93,7 +99,7 @@ async function scrollFrames(page: Page): Promise<number> {
   })`);
 }
 
-async function oneRun(context: BenchContext): Promise<{ open: number; keystroke: number; frame: number }> {
+async function oneRun(context: BenchContext): Promise<{ open: number; keystroke: number; rowRenders: number; frame: number }> {
   const { page, close } = await coldPage(context, context.signedInOnly);
   try {
     await answerReads(page);
@@ -112,14 +118,16 @@ async function oneRun(context: BenchContext): Promise<{ open: number; keystroke:
     await openPicker(page);
     const open = await timePress(page, () => page.getByRole("button", { name: "Exercise library" }).click(), rows);
     await page.waitForLoadState("networkidle");
+    // Rows past the first screens mount just after the opening; the search runs over all of them.
+    await page.waitForFunction((count) => document.querySelectorAll("[data-exercise-row]").length === count, LIBRARY_SIZE, { timeout: 10_000 });
     await page.waitForTimeout(300);
-    const keystroke = await typeSearch(page);
+    const { slowest: keystroke, rowRenders } = await typeSearch(page);
     await page.locator('input[type="search"]').fill("");
     // The first pass draws each thumbnail once and keeps it as a picture; the second is the one timed.
     await scrollFrames(page);
     await page.waitForTimeout(1500);
     const frame = await scrollFrames(page);
-    return { open, keystroke, frame };
+    return { open, keystroke, rowRenders, frame };
   } finally {
     await close();
   }
@@ -130,10 +138,13 @@ export const exercisePicker: Scenario = {
   figures: [
     { id: "pickerOpen", label: "picker with its lists in memory opened to painted rows", unit: "ms", budget: { max: 400 } },
     { id: "pickerKeystroke", label: "slowest search keystroke filtered and repainted", unit: "ms", budget: { max: 50 } },
+    // A keystroke hides or shows rows without drawing them; only the row that gains or loses the
+    // closing hairline (the last one shown) is drawn again, so at most two.
+    { id: "pickerRowRenders", label: "most list rows one search keystroke drew again", unit: "count", budget: { max: 2 } },
     { id: "pickerScroll", label: "frame interval while the list scrolls (55 fps = 18.2 ms)", unit: "ms", budget: { max: 18.2 } },
   ],
   async run(context) {
-    const { open, keystroke, frame } = await oneRun(context);
-    return { pickerOpen: { app: open }, pickerKeystroke: { app: keystroke }, pickerScroll: { app: frame } };
+    const { open, keystroke, rowRenders, frame } = await oneRun(context);
+    return { pickerOpen: { app: open }, pickerKeystroke: { app: keystroke }, pickerRowRenders: { app: rowRenders }, pickerScroll: { app: frame } };
   },
 };

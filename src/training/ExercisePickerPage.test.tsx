@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
-import { renderWithApp, screen, userEvent } from "../test/render";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { renderWithApp, screen, userEvent, waitFor, within } from "../test/render";
+import type { LibraryExercise } from "./exerciseLibrary";
 
 // Each table read answers what the case queues for it, a failure once the queue is empty.
 const reads = vi.hoisted(() => ({ answers: {} as Record<string, Array<{ data: unknown; error: unknown }>> }));
@@ -14,7 +15,7 @@ vi.mock("../app/backend", async (original) => {
   return { ...(await original<typeof import("../app/backend")>()), backend: { from: query } };
 });
 
-const { ExercisePickerPage } = await import("./ExercisePickerPage");
+const { ExercisePickerPage, rowsToMount } = await import("./ExercisePickerPage");
 
 const draw = (teamIds: string[] = ["team"]) =>
   renderWithApp(<ExercisePickerPage open clubId="club" sessionId="t1" teamIds={teamIds} blocks={0} busy={false} onPick={vi.fn()} onCopyTraining={vi.fn()} onCopyExercises={vi.fn()} onClose={vi.fn()} />);
@@ -40,5 +41,95 @@ describe("the exercise picker's reads", () => {
     draw([]);
     await user.click(screen.getByRole("button", { name: "Recent sessions" }));
     expect(screen.getByText("There are no earlier sessions with exercises in them")).toBeInTheDocument();
+  });
+});
+
+const exerciseRow = (name: string, intensity = "Low") => ({ id: name, name, description: null, intensity, tags: [], canvas_data: [] });
+const renders = () => (window as unknown as { __renders?: Record<string, number> }).__renders?.exerciseRow ?? 0;
+// The names of the rows a coach can see and reach, from their thumbnail buttons.
+const shownRows = () =>
+  screen
+    .queryAllByRole("button")
+    .filter((button) => button.closest("[data-exercise-row]")?.querySelector("button") === button)
+    .map((button) => button.getAttribute("aria-label"));
+
+describe("the library list", () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it("hides the rows a keystroke leaves out and shows them again, drawing only the row that gains or loses the last hairline", async () => {
+    vi.stubEnv("VITE_BENCH_PROBES", "1");
+    const user = userEvent.setup();
+    reads.answers = { exercises: [{ data: [exerciseRow("Rondo 4v1"), exerciseRow("Pressing 6v6"), exerciseRow("Rondo 5v2"), exerciseRow("Passing square")], error: null }] };
+    draw();
+    await screen.findByRole("button", { name: "Passing square" });
+    const search = screen.getByRole("searchbox", { name: "Search" });
+    const typed = async (text: string) => {
+      (window as unknown as { __renders: object }).__renders = {};
+      await user.type(search, text);
+      return renders();
+    };
+
+    // Every row still matches, and nothing is drawn again.
+    // Every row still matches, and nothing is drawn again.
+    expect(await typed("r")).toBe(0);
+    expect(shownRows()).toEqual(["Rondo 4v1", "Pressing 6v6", "Rondo 5v2", "Passing square"]);
+    // "Rondo 5v2" becomes the last row shown and "Passing square" leaves: only those two are drawn again.
+    expect(await typed("o")).toBe(2);
+    expect(shownRows()).toEqual(["Rondo 4v1", "Rondo 5v2"]);
+    expect(await typed("n")).toBe(0);
+    expect(screen.queryByRole("button", { name: "Pressing 6v6" })).toBeNull();
+
+    (window as unknown as { __renders: object }).__renders = {};
+    await user.clear(search);
+    expect(renders()).toBe(2);
+    expect(shownRows()).toHaveLength(4);
+  });
+
+  it("says nothing matches while keeping the rows for the next keystroke", async () => {
+    const user = userEvent.setup();
+    reads.answers = { exercises: [{ data: [exerciseRow("Rondo 4v1")], error: null }] };
+    draw();
+    await screen.findByRole("button", { name: "Rondo 4v1" });
+    await user.type(screen.getByRole("searchbox", { name: "Search" }), "zz");
+    expect(screen.getByText("No exercises match that")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Rondo 4v1" })).toBeNull();
+    await user.clear(screen.getByRole("searchbox", { name: "Search" }));
+    expect(screen.getByRole("button", { name: "Rondo 4v1" })).toBeInTheDocument();
+    expect(screen.queryByText("No exercises match that")).toBeNull();
+  });
+
+  it("keeps the search text when a filter is chosen in the sheet", async () => {
+    const user = userEvent.setup();
+    reads.answers = { exercises: [{ data: [exerciseRow("Rondo 4v1", "High"), exerciseRow("Rondo 5v2"), exerciseRow("Pressing 6v6", "High")], error: null }] };
+    draw();
+    await screen.findByRole("button", { name: "Rondo 4v1" });
+    await user.type(screen.getByRole("searchbox", { name: "Search" }), "rondo");
+    await user.click(screen.getByRole("button", { name: "Filter" }));
+    await user.click(within(await screen.findByRole("dialog")).getByText("High"));
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.getByRole("searchbox", { name: "Search" })).toHaveValue("rondo");
+    expect(shownRows()).toEqual(["Rondo 4v1"]);
+  });
+
+  it("mounts the rows of the first screens at once and the rest just after", async () => {
+    reads.answers = { exercises: [{ data: Array.from({ length: 40 }, (_, index) => exerciseRow(`Passing ${index}`)), error: null }] };
+    const view = draw();
+    await screen.findByRole("button", { name: "Passing 0" });
+    expect(view.container.ownerDocument.querySelectorAll("[data-exercise-row]")).toHaveLength(12);
+    await waitFor(() => expect(view.container.ownerDocument.querySelectorAll("[data-exercise-row]")).toHaveLength(40));
+  });
+});
+
+describe("rowsToMount", () => {
+  const library = ["a", "b", "c", "d", "e"].map((id) => ({ id }) as LibraryExercise);
+  const pick = (ids: string) => library.filter((exercise) => ids.includes(exercise.id));
+  it.each([
+    ["every row shown, room for three", "abcde", 3, 3],
+    ["the third shown row lies further down", "bde", 3, 5],
+    ["fewer shown than there is room for: up to the last shown", "ac", 3, 3],
+    ["nothing shown", "", 3, 0],
+  ])("%s", (_, shown, count, expected) => {
+    expect(rowsToMount(library, pick(shown), count)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
@@ -6,7 +6,9 @@ import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import InputBase from "@mui/material/InputBase";
 import Typography from "@mui/material/Typography";
+import { countRender } from "../app/benchProbes";
 import { useClubColors } from "../app/clubBranding";
+import { createStore, useStore, type Store } from "../app/createStore";
 import type { ClubColors } from "../app/clubColors";
 import { palette, withAlpha } from "../app/theme";
 import { BottomSheet } from "../uikit/BottomSheet";
@@ -34,7 +36,15 @@ import {
   toggleInList,
   type ExerciseFilter,
 } from "./exerciseFilter";
-import { useExerciseLibrary, useRecentTrainings, useTrainingExercises, type ExerciseFilterOption, type LibraryExercise, type PastTraining } from "./exerciseLibrary";
+import {
+  useExerciseLibrary,
+  useRecentTrainings,
+  useTrainingExercises,
+  type ExerciseFilterOption,
+  type ExerciseLibrary,
+  type LibraryExercise,
+  type PastTraining,
+} from "./exerciseLibrary";
 
 // The full page on which the coach chooses what goes into a training. It only
 // hands the choice back; the training screen writes and closes it.
@@ -56,7 +66,6 @@ export interface ExercisePickerPageProps {
 }
 
 const busyOpacity = 0.6;
-const offscreenSkipped = { contentVisibility: "auto", containIntrinsicSize: "auto 96px" } as const;
 const pressedOpacity = 0.6;
 const rowInset = 14;
 const shownTags = 3;
@@ -161,7 +170,8 @@ function LazyThumbnail({ exercise, colors }: { exercise: LibraryExercise; colors
   const picture = pictureOf(exercise, colors);
   useEffect(() => {
     if (picture || shown || !slot.current) return;
-    return watchNearScreen(slot.current, () => setShown(true));
+    // As transitions, like the rows mounted after the opening: neither holds up a keystroke.
+    return watchNearScreen(slot.current, () => startTransition(() => setShown(true)));
   }, [picture, shown]);
   useEffect(() => {
     if (picture || !shown) return;
@@ -169,7 +179,7 @@ function LazyThumbnail({ exercise, colors }: { exercise: LibraryExercise; colors
       const svg = slot.current?.querySelector("svg");
       if (!svg) return;
       thumbnailPictures.set(exercise.id, { elements: drawingKey(exercise.elements), colors, url: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}` });
-      setTaken((count) => count + 1);
+      startTransition(() => setTaken((count) => count + 1));
     });
     return () => cancelAnimationFrame(frame);
   }, [picture, shown, exercise.id, exercise.elements, colors]);
@@ -188,8 +198,6 @@ export interface ExerciseListRowProps {
   exercise: LibraryExercise;
   colors: ClubColors | null;
   last: boolean;
-  /** Rows off screen are neither laid out nor painted (the long library list). */
-  deferOffscreen?: boolean;
   selected?: boolean;
   adding?: boolean;
   onPress: (exercise: LibraryExercise) => void;
@@ -197,13 +205,11 @@ export interface ExerciseListRowProps {
 }
 
 // Memoised: a keystroke in the search repaints only the rows that come or go.
-export const ExerciseListRow = memo(function ExerciseListRow({ exercise, colors, last, deferOffscreen = false, selected = false, adding = false, onPress, onPreview }: ExerciseListRowProps) {
+export const ExerciseListRow = memo(function ExerciseListRow({ exercise, colors, last, selected = false, adding = false, onPress, onPreview }: ExerciseListRowProps) {
+  if (import.meta.env.VITE_BENCH_PROBES) countRender("exerciseRow");
   const press = usePressFeedback(() => onPress(exercise));
   return (
-    <Box
-      data-exercise-row={exercise.id}
-      sx={{ position: "relative", display: "flex", alignItems: "center", gap: 1.5, px: `${rowInset}px`, py: 1.25, ...(deferOffscreen ? offscreenSkipped : {}) }}
-    >
+    <Box data-exercise-row={exercise.id} sx={{ position: "relative", display: "flex", alignItems: "center", gap: 1.5, px: `${rowInset}px`, py: 1.25 }}>
       <ButtonBase disableRipple aria-label={exercise.name} onClick={() => onPreview?.(exercise)} sx={{ borderRadius: "8px", flexShrink: 0 }}>
         <LazyThumbnail exercise={exercise} colors={colors} />
       </ButtonBase>
@@ -228,6 +234,56 @@ export const ExerciseListRow = memo(function ExerciseListRow({ exercise, colors,
   );
 });
 
+// Opening mounts the rows of the first screens and the rest follow a batch at a time, so the rows
+// on screen paint without waiting for the whole library.
+const firstRows = 12;
+const rowBatch = 30;
+
+/** How many library rows to mount so that the first `count` shown rows are among them. */
+export function rowsToMount(library: readonly LibraryExercise[], shown: readonly LibraryExercise[], count: number): number {
+  const edge = shown[Math.min(count, shown.length) - 1];
+  return edge ? library.indexOf(edge) + 1 : 0;
+}
+
+interface LibraryRowsProps {
+  library: readonly LibraryExercise[];
+  shown: readonly LibraryExercise[];
+  colors: ClubColors | null;
+  adding: string | null;
+  onPress: (exercise: LibraryExercise) => void;
+  onPreview: (exercise: LibraryExercise) => void;
+}
+
+// Rows the filter leaves out are hidden, not unmounted: a keystroke then only flips the rows that
+// come or go, and a row coming back needs no drawing.
+function LibraryRows({ library, shown, colors, adding, onPress, onPreview }: LibraryRowsProps) {
+  const shownIds = useMemo(() => new Set(shown.map((exercise) => exercise.id)), [shown]);
+  const lastShown = shown.at(-1)?.id;
+  const [mounted, setMounted] = useState(() => rowsToMount(library, shown, firstRows));
+  const wanted = Math.max(mounted, rowsToMount(library, shown, firstRows));
+  useEffect(() => {
+    if (wanted >= library.length) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that shows the rows so far, and as a transition, so typing goes first.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setMounted(Math.min(library.length, wanted + rowBatch))));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [wanted, library.length]);
+  return (
+    <Box data-exercise-list="" hidden={shown.length === 0} sx={boxSx}>
+      {library.slice(0, wanted).map((exercise) => (
+        <div key={exercise.id} hidden={!shownIds.has(exercise.id)}>
+          <ExerciseListRow exercise={exercise} colors={colors} last={exercise.id === lastShown} adding={adding === exercise.id} onPress={onPress} onPreview={onPreview} />
+        </div>
+      ))}
+    </Box>
+  );
+}
+
 function SheetSectionLabel({ children }: { children: string }) {
   return (
     <Typography variant="overline" component="div" sx={{ color: palette.grey[500], px: "20px", pt: 1.5 }}>
@@ -248,7 +304,7 @@ export interface ExerciseFilterSheetProps {
   onClose: () => void;
 }
 
-export function ExerciseFilterSheet({ open, filter, tags, themes, styles, onChange, onClose }: ExerciseFilterSheetProps) {
+export const ExerciseFilterSheet = memo(function ExerciseFilterSheet({ open, filter, tags, themes, styles, onChange, onClose }: ExerciseFilterSheetProps) {
   const { t } = useTranslation();
   const active = activeFilterCount(filter);
   return (
@@ -286,9 +342,9 @@ export function ExerciseFilterSheet({ open, filter, tags, themes, styles, onChan
       ))}
     </BottomSheet>
   );
-}
+});
 
-export function ExercisePreviewPage({ exercise, busy, onPick, onClose }: { exercise: LibraryExercise | null; busy: boolean; onPick: (exercise: LibraryExercise) => void; onClose: () => void }) {
+export const ExercisePreviewPage = memo(function ExercisePreviewPage({ exercise, busy, onPick, onClose }: { exercise: LibraryExercise | null; busy: boolean; onPick: (exercise: LibraryExercise) => void; onClose: () => void }) {
   const colors = useClubColors();
   if (!exercise) return null;
   return (
@@ -300,7 +356,7 @@ export function ExercisePreviewPage({ exercise, busy, onPick, onClose }: { exerc
       </Box>
     </PushedPage>
   );
-}
+});
 
 export function UseExerciseButton({ busy, onPick }: { busy: boolean; onPick: () => void }) {
   const { t } = useTranslation();
@@ -479,15 +535,75 @@ function RecentTrainingsPanel({ clubId, sessionId, teamIds, blocks, busy, enable
   );
 }
 
+// The filter's choices without the search text: the filter sheet is not drawn again on each keystroke.
+function useChoices(filter: ExerciseFilter): ExerciseFilter {
+  const { intensity, focus, tags, themeIds, styleIds } = filter;
+  return useMemo(() => ({ search: "", intensity, focus, tags, themeIds, styleIds }), [intensity, focus, tags, themeIds, styleIds]);
+}
+
+interface LibrarySectionProps {
+  filterStore: Store<ExerciseFilter>;
+  library: ExerciseLibrary;
+  colors: ClubColors | null;
+  adding: string | null;
+  filterOpen: boolean;
+  onFilterOpen: (open: boolean) => void;
+  onPick: (exercise: LibraryExercise) => void;
+  onPreview: (exercise: LibraryExercise) => void;
+}
+
+// The part of the page that follows the filter. The filter lives in a store the page does not read,
+// so a keystroke draws this section again and not the page around it.
+function LibrarySection({ filterStore, library, colors, adding, filterOpen, onFilterOpen, onPick, onPreview }: LibrarySectionProps) {
+  const { t } = useTranslation();
+  const filter = useStore(filterStore);
+  const filtered = useMemo(() => filterLibraryExercises(library.library, filter), [library.library, filter]);
+  const tags = useMemo(() => distinctTags(library.library), [library.library]);
+  const choices = useChoices(filter);
+  const active = activeFilterCount(filter);
+  const changeChoices = useCallback((next: ExerciseFilter) => filterStore.set((current) => ({ ...next, search: current.search })), [filterStore]);
+  const closeFilter = useCallback(() => onFilterOpen(false), [onFilterOpen]);
+
+  let note;
+  if (library.loading) note = <Spinner />;
+  else if (library.failed) note = <Failure text={t("session.picker.libraryFailed")} onRetry={library.retry} />;
+  else if (filtered.length === 0) note = <Note>{t(library.library.length === 0 ? "training.edit.noExercises" : "training.edit.noMatches")}</Note>;
+
+  return (
+    <>
+      <Box sx={{ display: "flex", gap: 1 }}>
+        <InputBase
+          value={filter.search}
+          placeholder={t("training.edit.search")}
+          onChange={(event) => filterStore.set((current) => ({ ...current, search: event.target.value }))}
+          inputProps={{ "aria-label": t("training.edit.search"), type: "search" }}
+          sx={{ flex: 1, px: 1.5, minHeight: 40, borderRadius: "10px", bgcolor: withAlpha(palette.common.white, 0.08), color: palette.common.white }}
+        />
+        <ButtonBase
+          disableRipple
+          onClick={() => onFilterOpen(true)}
+          sx={{ px: 1.5, borderRadius: "10px", fontWeight: 600, color: active > 0 ? palette.grey[900] : palette.grey[300], bgcolor: active > 0 ? palette.common.white : withAlpha(palette.common.white, 0.08) }}
+        >
+          {active > 0 ? `${t("training.edit.filter")} ${active}` : t("training.edit.filter")}
+        </ButtonBase>
+      </Box>
+      {note}
+      {!library.loading && !library.failed && <LibraryRows library={library.library} shown={filtered} colors={colors} adding={adding} onPress={onPick} onPreview={onPreview} />}
+      <ExerciseFilterSheet open={filterOpen} filter={choices} tags={tags} themes={library.themes} styles={library.styles} onChange={changeChoices} onClose={closeFilter} />
+    </>
+  );
+}
+
 export function ExercisePickerPage({ open, clubId, sessionId, teamIds, blocks, busy, onPick, onCopyTraining, onCopyExercises, onClose }: ExercisePickerPageProps) {
   const { t } = useTranslation();
   const colors = useClubColors();
   const [source, setSource] = useState<Source>("library");
-  const [filter, setFilter] = useState<ExerciseFilter>(emptyExerciseFilter);
+  const [filterStore] = useState(() => createStore<ExerciseFilter>(emptyExerciseFilter));
   const [filterOpen, setFilterOpen] = useState(false);
   const [preview, setPreview] = useState<LibraryExercise | null>(null);
   const [adding, setAdding] = useState<string | null>(null);
   const library = useExerciseLibrary(open ? clubId : null);
+  const sources = useMemo(() => (["library", "recent"] as const).map((id) => ({ id, label: t(`training.edit.${id}`) })), [t]);
 
   // The adding mark goes once the write is over, whatever its outcome.
   const [wasBusy, setWasBusy] = useState(busy);
@@ -496,12 +612,7 @@ export function ExercisePickerPage({ open, clubId, sessionId, teamIds, blocks, b
     if (!busy) setAdding(null);
   }
 
-  const filtered = useMemo(() => filterLibraryExercises(library.library, filter), [library.library, filter]);
-  const tags = useMemo(() => distinctTags(library.library), [library.library]);
-  const lastShown = filtered.at(-1)?.id;
-  const active = activeFilterCount(filter);
-
-  // A stable row handler keeps the memoised rows from drawing again on each keystroke.
+  // Stable handlers keep the memoised rows and preview from drawing again.
   const busyRef = useRef(busy);
   const onPickRef = useRef(onPick);
   useEffect(() => {
@@ -513,59 +624,30 @@ export function ExercisePickerPage({ open, clubId, sessionId, teamIds, blocks, b
     setAdding(exercise.id);
     void onPickRef.current(exercise.id, exercise.minutes);
   }, []);
+  const pickFromPreview = useCallback((exercise: LibraryExercise) => {
+    if (busyRef.current) return;
+    setPreview(null);
+    void onPickRef.current(exercise.id, exercise.minutes);
+  }, []);
+  const closePreview = useCallback(() => setPreview(null), []);
 
   if (!open) return null;
-
-  let libraryContent;
-  if (library.loading) libraryContent = <Spinner />;
-  else if (library.failed) libraryContent = <Failure text={t("session.picker.libraryFailed")} onRetry={library.retry} />;
-  else if (filtered.length === 0) libraryContent = <Note>{t(library.library.length === 0 ? "training.edit.noExercises" : "training.edit.noMatches")}</Note>;
-  else
-    libraryContent = (
-      <Box data-exercise-list="" sx={boxSx}>
-        {filtered.map((exercise) => (
-          <ExerciseListRow
-            key={exercise.id}
-            exercise={exercise}
-            colors={colors}
-            last={exercise.id === lastShown}
-            deferOffscreen
-            adding={adding === exercise.id}
-            onPress={pick}
-            onPreview={setPreview}
-          />
-        ))}
-      </Box>
-    );
 
   return (
     <PushedPage title={t("training.edit.pickExercise")} onBack={onClose}>
       <Box data-exercise-picker="" sx={{ display: "flex", flexDirection: "column", gap: 1.5, opacity: busy ? busyOpacity : 1, transition: "opacity 160ms" }}>
-        <SegmentedToggle
-          options={(["library", "recent"] as const).map((id) => ({ id, label: t(`training.edit.${id}`) }))}
-          selected={source}
-          onSelect={(id) => setSource(id as Source)}
-        />
+        <SegmentedToggle options={sources} selected={source} onSelect={(id) => setSource(id as Source)} />
         {source === "library" ? (
-          <>
-            <Box sx={{ display: "flex", gap: 1 }}>
-              <InputBase
-                value={filter.search}
-                placeholder={t("training.edit.search")}
-                onChange={(event) => setFilter((current) => ({ ...current, search: event.target.value }))}
-                inputProps={{ "aria-label": t("training.edit.search"), type: "search" }}
-                sx={{ flex: 1, px: 1.5, minHeight: 40, borderRadius: "10px", bgcolor: withAlpha(palette.common.white, 0.08), color: palette.common.white }}
-              />
-              <ButtonBase
-                disableRipple
-                onClick={() => setFilterOpen(true)}
-                sx={{ px: 1.5, borderRadius: "10px", fontWeight: 600, color: active > 0 ? palette.grey[900] : palette.grey[300], bgcolor: active > 0 ? palette.common.white : withAlpha(palette.common.white, 0.08) }}
-              >
-                {active > 0 ? `${t("training.edit.filter")} ${active}` : t("training.edit.filter")}
-              </ButtonBase>
-            </Box>
-            {libraryContent}
-          </>
+          <LibrarySection
+            filterStore={filterStore}
+            library={library}
+            colors={colors}
+            adding={adding}
+            filterOpen={filterOpen}
+            onFilterOpen={setFilterOpen}
+            onPick={pick}
+            onPreview={setPreview}
+          />
         ) : (
           <RecentTrainingsPanel
             clubId={clubId}
@@ -579,17 +661,7 @@ export function ExercisePickerPage({ open, clubId, sessionId, teamIds, blocks, b
           />
         )}
       </Box>
-      <ExerciseFilterSheet open={filterOpen} filter={filter} tags={tags} themes={library.themes} styles={library.styles} onChange={setFilter} onClose={() => setFilterOpen(false)} />
-      <ExercisePreviewPage
-        exercise={preview}
-        busy={busy}
-        onClose={() => setPreview(null)}
-        onPick={(exercise) => {
-          if (busy) return;
-          setPreview(null);
-          void onPick(exercise.id, exercise.minutes);
-        }}
-      />
+      <ExercisePreviewPage exercise={preview} busy={busy} onClose={closePreview} onPick={pickFromPreview} />
     </PushedPage>
   );
 }
