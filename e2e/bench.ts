@@ -5,6 +5,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { startupSizeReport, type StartupSizes } from "../scripts/startupSizeReport.ts";
 import { publicKeyFor } from "../backend/auth/tokens.ts";
+import type { BackendOptions, RunningBackend } from "../backend/server.ts";
 import { LAUNCH_ARGS, PHONE, findChromium, freePort, runSecret } from "./browser.ts";
 import { SESSION_STORAGE_KEY, configureSuite, sessionFor } from "./fixtures.ts";
 import { scenarios } from "./bench/index.ts";
@@ -24,12 +25,6 @@ const RUNS = Number(process.env.BENCH_RUNS || 7);
 // BENCH_ONLY=tab,cold runs only the scenarios whose name holds one of those texts.
 const only = (process.env.BENCH_ONLY ?? "").split(",").filter(Boolean);
 const chosen = scenarios.filter((scenario) => only.length === 0 || only.some((text) => scenario.name.includes(text)));
-
-interface RunningBackend {
-  url: string;
-  stop(): Promise<void>;
-  reset(): Promise<void>;
-}
 
 async function buildApp(origin: string, publicKey: string): Promise<StartupSizes> {
   // The probes count renders for the figures that need them; the production build has none.
@@ -80,7 +75,7 @@ async function main(): Promise<number> {
   const sizes = await buildApp(origin, publicKey);
 
   const serverPath = pathToFileURL(join(root, "backend", "server.ts")).href;
-  const { startBackend } = (await import(serverPath)) as { startBackend(options: Record<string, unknown>): Promise<RunningBackend> };
+  const { startBackend } = (await import(serverPath)) as { startBackend(options: BackendOptions): Promise<RunningBackend> };
   const backend = await startBackend({ port, host: "127.0.0.1", dev: true, secret: SECRET, staticDir: distDir });
   const url = backend.url.replace(/\/$/, "");
   configureSuite({ url, publicKey, reset: () => backend.reset() });

@@ -4,6 +4,7 @@ import { join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { chromium, type Browser } from "playwright-core";
 import { publicKeyFor } from "../backend/auth/tokens.ts";
+import type { BackendOptions, RunningBackend } from "../backend/server.ts";
 import { LAUNCH_ARGS, PHONE, findChromium, runSecret } from "./browser.ts";
 import { configureSuite, registeredTests, setCurrentSpecFile, type TestCase } from "./fixtures.ts";
 
@@ -13,21 +14,6 @@ import { configureSuite, registeredTests, setCurrentSpecFile, type TestCase } fr
 const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const e2eDir = join(root, "e2e");
 const outDir = join(e2eDir, ".out");
-
-interface RunningBackend {
-  url: string;
-  publicKey: string;
-  stop(): Promise<void>;
-  reset(): Promise<void>;
-}
-
-interface BackendOptions {
-  port?: number;
-  host?: string;
-  dev?: boolean;
-  secret?: string;
-  staticDir?: string;
-}
 
 function buildApp(distDir: string, origin: string, publicKey: string): Promise<void> {
   return new Promise((done, fail) => {
