@@ -1,17 +1,13 @@
 import type { Locator, Page } from "playwright-core";
-import { check, expectHidden, expectVisible, openApp, phoneToday, setFaults, signInAs, test } from "./fixtures";
+import { check, expectHidden, expectVisible, openApp, phoneToday, setFaults, signInAs, test, waitForPath } from "./fixtures";
+import { openFromMore } from "./moreMenu";
 
 // A coach reads the club's figures: matches, results, goals and attendance by period, team and competition.
 
 const loadFailed = "Could not load your statistics.";
 const noData = "No participation data available";
 
-async function openFromMenu(page: Page): Promise<void> {
-  await page.getByRole("navigation").getByRole("button", { name: "More" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "Statistics", exact: true }).click();
-  await page.waitForURL((url) => url.pathname === "/more/analytics", { timeout: 10_000 });
-  await expectVisible(page.getByRole("heading", { name: "Statistics", level: 1 }));
-}
+const openFromMenu = (page: Page) => openFromMore(page, "Statistics", "/more/analytics");
 
 const statRow = (page: Page, label: string): Locator => page.locator("[data-pushed-page]").getByRole("button", { name: new RegExp(`^${label}(?!\\p{L})`, "u") });
 const periodRow = (page: Page): Locator => page.locator("[data-pushed-page]").getByRole("button", { name: /^(This season|This month|Last 3 months|All time)/ });
@@ -71,7 +67,7 @@ test("coach B reads this season's match figures, narrows them to cup matches, sw
   await page.getByRole("button", { name: "Match statistics" }).click();
   await expectVisible(page.getByText(noData, { exact: true }), 15_000);
   await page.getByRole("button", { name: "Back" }).click();
-  await page.waitForURL((url) => url.pathname === "/home", { timeout: 10_000 });
+  await waitForPath(page, "/home");
 });
 
 test("coach A chooses one of his two teams and sees the matches missing a result", async ({ page }) => {

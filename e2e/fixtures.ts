@@ -166,6 +166,11 @@ export async function openApp(page: Page, path = "/"): Promise<void> {
   await page.goto(`${suiteBackend().url}${path}`);
 }
 
+/** Waits until the app stands at this path. */
+export async function waitForPath(page: Page, path: string, timeoutMs = 10_000): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, { timeout: timeoutMs });
+}
+
 /** The newest code mailed to an address. */
 export async function readCode(email: string): Promise<string> {
   const res = await fetch(`${suiteBackend().url}/__dev/mailbox?to=${encodeURIComponent(email)}`);

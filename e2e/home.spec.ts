@@ -3,7 +3,7 @@ import { DEMO_ACTIVITIES } from "../backend/seed/activities.ts";
 import { DEMO } from "../backend/seed/ids.ts";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { changingTest, check, expectVisible, openApp, signInAs, suiteBackend, test, type StoredSession } from "./fixtures";
+import { changingTest, check, expectVisible, openApp, signInAs, type StoredSession, suiteBackend, test, waitForPath } from "./fixtures";
 import { addActivity, longText } from "./activities";
 
 // The coach's landing screen: the welcome over the club picture, the carousel
@@ -63,12 +63,12 @@ test("each inbox row opens its match on the tab of the work, or the training's s
   ];
   for (const [kind, address, title] of cases) {
     await page.locator(`[data-inbox-kind="${kind}"]`).click();
-    await page.waitForURL((url) => url.pathname === address, { timeout: 10_000 });
+    await waitForPath(page, address);
     await expectVisible(page.locator("header h1", { hasText: title }));
     // The calendar tab is the active one while the activity shows.
     await expectVisible(page.locator('[aria-current="page"]', { hasText: "Calendar" }));
     await page.goBack();
-    await page.waitForURL((url) => url.pathname === "/home", { timeout: 10_000 });
+    await waitForPath(page, "/home");
     await expectVisible(inboxRows(page));
   }
 });

@@ -3,6 +3,7 @@ import { addDays, dateInZone } from "../backend/dev/clock.ts";
 import { loadSettings } from "../backend/config.ts";
 import { mondayOf } from "../backend/seed/periodizations.ts";
 import { check, expectHidden, expectVisible, openApp, pullDown, setFaults, signInAs, suiteBackend, test } from "./fixtures";
+import { openFromMore } from "./moreMenu";
 
 // A coach reads the season plans of the teams: this week and the next two on
 // the overview, the whole season week by week, a chip per team's plan.
@@ -20,12 +21,7 @@ async function chipStates(page: Page): Promise<string> {
   return states.join(", ");
 }
 
-async function openFromMenu(page: Page): Promise<void> {
-  await page.getByRole("navigation").getByRole("button", { name: "More" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "Periodization", exact: true }).click();
-  await page.waitForURL((url) => url.pathname === "/more/periodization", { timeout: 10_000 });
-  await expectVisible(page.getByRole("heading", { name: "Periodization", level: 1 }));
-}
+const openFromMenu = (page: Page) => openFromMore(page, "Periodization", "/more/periodization");
 
 /** How far the current week's card stands below the top of the season page's scroll area. */
 async function currentCardOffset(page: Page): Promise<number> {

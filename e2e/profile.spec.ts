@@ -1,18 +1,10 @@
 import type { Page } from "playwright-core";
-import { check, demoUsers, expectHidden, expectVisible, openApp, renews, signInAs, suiteBackend, test } from "./fixtures.ts";
+import { check, demoUsers, expectHidden, expectVisible, openApp, renews, signInAs, suiteBackend, test, waitForPath } from "./fixtures.ts";
+import { openFromMore } from "./moreMenu.ts";
 
 // The profile section of the more tab, against the running back end.
 
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
-}
-
-async function openProfileMenu(page: Page): Promise<void> {
-  await page.locator("nav").getByRole("button", { name: "More" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "Profile" }).click();
-  await waitForPath(page, "/more/profile");
-  await expectVisible(page.getByRole("heading", { name: "Profile", level: 1 }));
-}
+const openProfileMenu = (page: Page) => openFromMore(page, "Profile", "/more/profile");
 
 async function saveAndWait(page: Page): Promise<void> {
   const save = page.getByRole("button", { name: "Save", exact: true });

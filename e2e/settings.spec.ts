@@ -1,12 +1,8 @@
 import type { Page } from "playwright-core";
-import { check, expectHidden, expectVisible, openApp, signInAs, test } from "./fixtures";
+import { check, expectHidden, expectVisible, openApp, signInAs, test, waitForPath } from "./fixtures";
 
 // Where the app keeps the chosen language (the key-value store's browser prefix).
 const LANGUAGE_STORAGE_KEY = "CapacitorStorage.korvel.language";
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
-}
 
 async function chooseLanguage(page: Page, before: string, name: string): Promise<void> {
   await page.getByRole("button", { name: new RegExp(`^${before}`) }).click();

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
-import { check, expectHidden, expectVisible, openApp, signInAs, test } from "./fixtures";
+import { check, expectHidden, expectVisible, openApp, signInAs, test, waitForPath } from "./fixtures";
+import { openMoreMenu } from "./moreMenu";
 
 const tabLabels = ["Home", "Calendar", "Team", "Style", "More"];
 
@@ -9,15 +10,6 @@ async function pressBack(page: Page): Promise<boolean> {
     return window.__korvelBack();
   });
   return taken;
-}
-
-async function waitForPath(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
-}
-
-async function openMoreMenu(page: Page): Promise<void> {
-  await page.getByRole("navigation").getByRole("button", { name: "More" }).click();
-  await expectVisible(page.getByRole("dialog"));
 }
 
 test("a coach gets the five tabs, and the more menu as a sheet that a back press closes", async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { check, demoPassword, demoUsers, expectHidden, expectVisible, openApp, readCode, renews, suiteBackend, test } from "./fixtures.ts";
+import { check, demoPassword, demoUsers, expectHidden, expectVisible, openApp, readCode, renews, suiteBackend, test, waitForPath } from "./fixtures.ts";
 
 const OFFLINE_WARNING = "No connection. Check your network and try again.";
 
@@ -38,7 +38,7 @@ test("a coach signs in with the code from the mail, lands in the tab shell and s
 
   await page.locator("nav").getByRole("button", { name: "More" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "Profile" }).click();
-  await page.waitForURL((url) => url.pathname === "/more/profile", { timeout: 10_000 });
+  await waitForPath(page, "/more/profile");
   await page.getByRole("button", { name: "Log out" }).click();
 
   await expectVisible(page.getByRole("button", { name: "Send code" }), 15_000);

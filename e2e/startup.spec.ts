@@ -12,6 +12,7 @@ import {
   storeSession,
   suiteBackend,
   test,
+  waitForPath,
 } from "./fixtures.ts";
 
 const OFFLINE_WARNING = "No connection. Check your network and try again.";
@@ -104,14 +105,14 @@ test("signed out on a deep address: the address becomes / in place, and the next
   await noteHistoryAtLoad(page);
   await openApp(page, "/calendar/some-activity");
   await expectVisible(page.getByRole("button", { name: "Send code" }), 15_000);
-  await page.waitForURL((url) => url.pathname === "/", { timeout: 10_000 });
+  await waitForPath(page, "/");
 
   await page.getByRole("button", { name: "Use password instead" }).click();
   await page.getByLabel("Email address").fill(demoUsers.coachA);
   await page.getByLabel("Password").fill(demoPassword);
   await page.getByRole("button", { name: "Sign in" }).click();
   await expectVisible(tabBar(page), 15_000);
-  await page.waitForURL((url) => url.pathname === "/home", { timeout: 10_000 });
+  await waitForPath(page, "/home");
 
   // Replaced in place, never pushed.
   const added = await historyGrowth(page);
@@ -123,7 +124,7 @@ test("signed in, an address outside every tab is replaced by /home", async ({ pa
   await noteHistoryAtLoad(page);
   await openApp(page, "/nowhere/at/all");
   await expectVisible(tabBar(page), 15_000);
-  await page.waitForURL((url) => url.pathname === "/home", { timeout: 10_000 });
+  await waitForPath(page, "/home");
   const added = await historyGrowth(page);
   check(added === 0, `the app added ${added} history entries`);
 });
