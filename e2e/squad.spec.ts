@@ -49,6 +49,35 @@ test("a coach of two teams picks a team, opens a player of both teams and reads 
   check(minutes > 0 && games > 0, `all time shows ${games} games and ${minutes} minutes`);
 });
 
+const periodRow = (page: Page) => page.getByRole("button", { name: /^(This season|This month|Last 3 months|All time)/ });
+
+/** The tiles once the period row names the period: its totals have replaced the former ones. */
+async function totalsFor(page: Page, period: string): Promise<{ games: number; goals: number; minutes: number }> {
+  await expectVisible(page.getByRole("button", { name: new RegExp(`^${period}`) }));
+  await expectVisible(tile(page, "Minutes"), 15_000);
+  return { games: await tileValue(page, "Games"), goals: await tileValue(page, "Goals"), minutes: await tileValue(page, "Minutes") };
+}
+
+test("the period row and its sheet change a player's numbers: the season, the last three months and all time", async ({ page }) => {
+  await signInAs(page, "coachA");
+  await openApp(page, "/squad");
+  await page.getByRole("button", { name: /^Førsteholdet/ }).click();
+  await page.getByRole("button", { name: "Oliver Krogh", exact: true }).click();
+  await expectVisible(page.getByRole("heading", { level: 1, name: "Oliver Krogh" }));
+
+  const seen: Record<string, { games: number; goals: number; minutes: number }> = { "This season": await totalsFor(page, "This season") };
+  for (const period of ["Last 3 months", "All time"]) {
+    await periodRow(page).click();
+    await page.getByRole("dialog").getByRole("button", { name: period, exact: true }).click();
+    await page.keyboard.press("Escape");
+    seen[period] = await totalsFor(page, period);
+  }
+  const allTime = seen["All time"];
+  check(allTime.goals > 0 && allTime.minutes > 0, `all time shows ${JSON.stringify(allTime)}`);
+  // The friendlies before the season start count in all time only.
+  check(allTime.games > seen["This season"].games && allTime.minutes > seen["This season"].minutes, `periods: ${JSON.stringify(seen)}`);
+});
+
 test("a coach with one team lands on its players; an unknown team is not hers", async ({ page }) => {
   await signInAs(page, "coachB");
   await openApp(page, "/squad");

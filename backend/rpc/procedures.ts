@@ -211,8 +211,8 @@ async function participationStats(tx: Tx, args: Args, env: { today: string; now:
   for (const game of activities.rows.filter((row) => row.event_type === "game")) {
     if (minutesByGame.has(game.id)) continue;
     const own = formationsOf.get(game.id) ?? [];
-    const starting = own.filter((f) => f.is_starting_11);
-    const chosen = starting.length ? starting[starting.length - 1] : own[0];
+    // The match tab's choice: the first starting formation in order, else the first.
+    const chosen = own.find((f) => f.is_starting_11) ?? own[0];
     minutesByGame.set(game.id, minutesPlayed(chosen?.lineup ?? null, eventsOf.get(game.id) ?? [], clockShape(game)));
   }
 

@@ -6,9 +6,10 @@ import { DEMO, PLAYER_KEYS, demoId, type PlayerKey } from "./ids.ts";
 // three weeks ahead of "today", their teams, call-up standings and injuries.
 
 type Team = keyof typeof DEMO.teams;
+type Spec = ActivitySpec;
 type Kind = "training" | "game" | "meeting" | "social";
 
-interface Spec {
+export interface ActivitySpec {
   key: string;
   kind: Kind;
   day: number;
@@ -180,7 +181,8 @@ function placeName(spec: Spec): string | null {
   return null;
 }
 
-function activityRow(spec: Spec, ctx: SeedContext): Record<string, unknown> {
+/** The stored row of one activity of the demo calendar. */
+export function activityRow(spec: Spec, ctx: SeedContext): Record<string, unknown> {
   const clubId = spec.club === "other" ? DEMO.otherClubId : DEMO.clubId;
   const game = spec.kind === "game";
   const [halves, perHalf] = spec.format ?? [null, null];
@@ -226,8 +228,9 @@ function participants(list: Spec[]): Record<string, unknown>[] {
   const confirmed = (keys: PlayerKey[], n: number) => keys.slice(0, n).map((key) => ({ key, status: "confirmed" }));
   const byKey: Record<string, Standing[]> = {
     "first-match-m19": confirmed(first, 16),
-    "first-match-m12": [...confirmed(first, 15), { key: first[15], status: "declined" }],
-    "first-match-m8": confirmed(first, 14),
+    // Everyone on a played match's line-up or bench was called up and said yes.
+    "first-match-m12": [...confirmed(first, 15), { key: first[15], status: "declined" }, { key: "soren", status: "confirmed" }, { key: "aeblevig", status: "confirmed" }],
+    "first-match-m8": confirmed(first, 17),
     "first-match-m1": [...confirmed(first, 14), { key: first[14], status: "invited" }, { key: first[15], status: "declined" }],
     "first-match-today": [...confirmed(first, 16), { key: first[16], status: "invited" }, { key: u19[0], status: "confirmed", guest: true }],
     "first-match-d3": [...confirmed(first, 12), { key: first[12], status: "declined" }],
@@ -301,7 +304,8 @@ export async function seed(db: Sql, ctx: SeedContext): Promise<void> {
       club_id: DEMO.clubId,
       user_id: DEMO.players[teamPlayers("first")[5]],
       injury_type: "ankle",
-      start_date: ctx.addDays(ctx.today, -20),
+      // After the match of 19 days back, which the player started.
+      start_date: ctx.addDays(ctx.today, -18),
       end_date: ctx.addDays(ctx.today, -14),
       recovery_date: ctx.addDays(ctx.today, -14),
       created_by: DEMO.users.coachA,

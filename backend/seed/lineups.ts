@@ -89,7 +89,7 @@ export async function seed(db: Sql, _ctx: SeedContext): Promise<void> {
     [{ id: ids.pineHillStarting, event: pineHill, team: DEMO.teams.u19, formation: "4-4-2", starting: true }],
     [
       { id: ids.wonStarting, event: DEMO_ACTIVITIES.matchWon, team: first, formation: "4-3-3", starting: true, lineup: firstEleven, bench: firstBench },
-      { id: ids.drawnStarting, event: DEMO_ACTIVITIES.matchDrawn, team: first, formation: "4-4-2", starting: true, lineup: eleven(["bjorn", "dines", "gustav", "emil", "soren", "nikolaj", "kasper", "jeppe", "magnus", "aeblevig", "oliver"]), bench: eleven(["asger", "tobias", none, none, none, none]) },
+      { id: ids.drawnStarting, event: DEMO_ACTIVITIES.matchDrawn, team: first, formation: "4-4-2", starting: true, lineup: eleven(["bjorn", "dines", "gustav", "emil", "soren", "nikolaj", "kasper", "jeppe", "magnus", "aeblevig", "oliver"]), bench: eleven(["asger", "ivar", none, none, none, none]) },
     ],
   ];
   await insertRows(db, "public.game_event_formations", specs.flatMap((match) => match.map(row)));

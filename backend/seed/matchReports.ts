@@ -31,11 +31,13 @@ export const DEMO_MATCH_REPORTS = {
 /** Added minutes of the 3–1 match: two in the first half, four in the second. */
 export const ADDED_TIME = { "1": 2, "2": 4 } as const;
 
-type Spec =
+export type ReportEvent =
   | { kind: "goal"; half: number; minute: number; scorer: PlayerKey; assist?: PlayerKey }
   | { kind: "against"; half: number; minute: number }
   | { kind: "sub"; half: number; minute: number; out: PlayerKey; in: PlayerKey }
   | { kind: "yellow" | "red"; half: number; minute: number; player: PlayerKey };
+
+type Spec = ReportEvent;
 
 const REPORTS: Record<keyof typeof MATCHES, Spec[]> = {
   // Line-up from the line-up seed: GK asger, dines, gustav, frederik, caspar, kasper, holger, jeppe, nikolaj, oliver, magnus.
@@ -53,7 +55,7 @@ const REPORTS: Record<keyof typeof MATCHES, Spec[]> = {
   drawn: [
     { kind: "against", half: 1, minute: 8 },
     { kind: "goal", half: 1, minute: 33, scorer: "aeblevig", assist: "magnus" },
-    { kind: "sub", half: 2, minute: 46, out: "soren", in: "tobias" },
+    { kind: "sub", half: 2, minute: 46, out: "soren", in: "ivar" },
     { kind: "against", half: 2, minute: 60 },
     { kind: "yellow", half: 2, minute: 70, player: "kasper" },
     { kind: "goal", half: 2, minute: 85, scorer: "oliver" },
@@ -87,7 +89,8 @@ const MATCHES = {
   threePeriods: DEMO_MATCH_REPORTS.threePeriods,
 } as const;
 
-function eventRow(activityId: string, spec: Spec, index: number): Record<string, unknown> {
+/** The stored row of one report event. */
+export function eventRow(activityId: string, spec: Spec, index: number): Record<string, unknown> {
   return {
     id: demoId(`match-event:${activityId}:${index}`),
     activity_id: activityId,
@@ -105,7 +108,8 @@ function eventRow(activityId: string, spec: Spec, index: number): Record<string,
   };
 }
 
-function formation(id: string, event: string, team: string, shape: string, lineup: (string | null)[], bench: (string | null)[]): Record<string, unknown> {
+/** A starting formation with its line-up and bench. */
+export function formation(id: string, event: string, team: string, shape: string, lineup: (string | null)[], bench: (string | null)[]): Record<string, unknown> {
   return { id, club_id: DEMO.clubId, event_id: event, team_id: team, formation: shape, is_starting_11: true, lineup, bench, description: null, is_locked: false, is_active: true, sort_order: 0 };
 }
 
