@@ -59,6 +59,12 @@ export async function seed(db: Sql, ctx: Pick<SeedContext, "now" | "ids">): Prom
        ${AUTH_SCHEMA}.auth_users, ${AUTH_SCHEMA}.invitations, ${AUTH_SCHEMA}.email_change_requests cascade`,
   );
 
+  await addDemoAccounts(db);
+  await seedInvitations(db, ctx);
+}
+
+/** An account for every demo `users` row with an address that has none yet; seeds that add people later call it too. */
+export async function addDemoAccounts(db: Sql): Promise<void> {
   const passwordHash = await cachedHash(demoPassword());
   await db.query(
     `insert into ${AUTH_SCHEMA}.auth_users (id, email, password_hash, email_confirmed_at, user_metadata, is_demo)
@@ -68,11 +74,10 @@ export async function seed(db: Sql, ctx: Pick<SeedContext, "now" | "ids">): Prom
             jsonb_strip_nulls(jsonb_build_object('name', u.name, 'full_name', u.full_name)),
             true
        from public.users u
-      where u.email is not null and u.email <> ''`,
+      where u.email is not null and u.email <> ''
+        and not exists (select 1 from ${AUTH_SCHEMA}.auth_users a where a.id = u.id)`,
     [WITH_PASSWORD, passwordHash],
   );
-
-  await seedInvitations(db, ctx);
 }
 
 async function seedInvitations(db: Sql, ctx: Pick<SeedContext, "now" | "ids">): Promise<void> {

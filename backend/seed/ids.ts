@@ -16,6 +16,8 @@ export const DEMO_EMAILS = {
   admin: "admin@demo.korvel.test",
   player: "player@demo.korvel.test",
   otherCoach: "coach@other.korvel.test",
+  /** The administrator of a large club: ten teams, 250 players. */
+  bigClubAdmin: "admin@big.korvel.test",
 } as const;
 
 export type DemoAccount = keyof typeof DEMO_EMAILS;

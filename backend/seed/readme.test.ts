@@ -12,7 +12,7 @@ describe("the README's demo section", () => {
     expect(readme).toContain(`\`${invitation.code}\``);
   });
 
-  it.each(["coachA", "admin", "coachB", "player"] as const)("names the %s account", (who) => {
+  it.each(["coachA", "admin", "coachB", "player", "bigClubAdmin"] as const)("names the %s account", (who) => {
     expect(readme).toContain(DEMO_EMAILS[who]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
-import { openAt, timePress, type BenchContext, type Scenario } from "./scenario.ts";
+import { SESSION_STORAGE_KEY, sessionFor } from "../fixtures.ts";
+import { openAt, timePress, type BenchContext, type Scenario, type StorageState } from "./scenario.ts";
 
 // A coach opens the squad tab, one of her teams and a player: each step is timed from the press
 // to the frame that shows it, on the slowed phone.
@@ -27,6 +28,18 @@ async function oneRun(context: BenchContext): Promise<{ root: number; team: numb
   }
 }
 
+/** The administrator of the large club (ten teams, 250 players): the tab press to the drawn team list. */
+async function bigClubRoot(context: BenchContext): Promise<number> {
+  const session = await sessionFor("bigClubAdmin");
+  const storage: StorageState = { cookies: [], origins: [{ origin: context.url, localStorage: [{ name: SESSION_STORAGE_KEY, value: JSON.stringify(session) }] }] };
+  const { page, close } = await openAt(context, `${context.url}/calendar`, storage);
+  try {
+    return await timePress(page, () => page.locator("nav").getByRole("button", { name: "Team", exact: true }).click(), rootShown);
+  } finally {
+    await close();
+  }
+}
+
 /** The statistics arrive after the card: timed from the same press as the card. */
 async function watchTiles(page: Page): Promise<number> {
   const started = Date.now();
@@ -38,12 +51,14 @@ export const squad: Scenario = {
   name: "squad tab",
   figures: [
     { id: "squadRoot", label: "squad tab's team list drawn after the tab press", unit: "ms", budget: { max: 1000 } },
+    { id: "squadRootBigClub", label: "team list of a club of 10 teams and 250 players after the tab press", unit: "ms", budget: { max: 1000 } },
     { id: "squadTeam", label: "a team's players drawn from the loaded squad", unit: "ms", budget: { max: 100 } },
     { id: "playerCard", label: "player card drawn after the press", unit: "ms", budget: { max: 500 } },
     { id: "playerTiles", label: "player statistics tiles drawn after the press", unit: "ms", budget: { max: 1000 } },
   ],
   async run(context) {
     const { root, team, card, tiles } = await oneRun(context);
-    return { squadRoot: { app: root }, squadTeam: { app: team }, playerCard: { app: card }, playerTiles: { app: tiles } };
+    const bigRoot = await bigClubRoot(context);
+    return { squadRoot: { app: root }, squadRootBigClub: { app: bigRoot }, squadTeam: { app: team }, playerCard: { app: card }, playerTiles: { app: tiles } };
   },
 };
