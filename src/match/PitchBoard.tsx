@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { keyframes } from "@mui/material/styles";
 import { palette, withAlpha } from "../app/theme";
+import { noteRender } from "../app/renderProbe";
 import { usePressFeedback } from "../uikit/usePressFeedback";
 import { boardPlacement, grassPoint, isLightColour, markerLabel, overlayPlacement, type OpponentMark, type PitchMarker, type PitchPoint } from "./pitchMarkers";
 
@@ -271,6 +272,56 @@ function markerName(marker: PitchMarker): string {
   return [marker.number ?? "", marker.name || marker.code || ""].filter((part) => part !== "").join(" ");
 }
 
+interface EditableMarkProps {
+  markKind: MarkKind;
+  at: number;
+  id: string;
+  point: PitchPoint;
+  /** The drawn player; none for an opponent or the ball. */
+  marker?: PitchMarker;
+  kind: MarkerKind;
+  size: number;
+  outfield: string;
+  keeper: string;
+  eased: boolean;
+  selected: boolean;
+  onMarkPress: (kind: MarkKind, index: number) => void;
+}
+
+// An editable board redraws only the marks that moved or changed their highlight:
+// a press changes one or two marks, never the whole board.
+const EditableMark = memo(
+  function EditableMark({ markKind, at, id, point, marker, kind, size, outfield, keeper, eased, selected, onMarkPress }: EditableMarkProps) {
+    noteRender(id);
+    const pingSize = markKind === "ball" ? ballMarkerSize : size;
+    const drawn =
+      markKind === "ball" ? <Ball /> : marker ? <PlayerMarker marker={marker} kind={kind} size={size} outfield={outfield} keeper={keeper} /> : <OpponentMarker kind={kind} size={size} />;
+    return (
+      <div style={placedAt(point, eased)}>
+        <div style={markStyle} data-marker={id} data-selected={selected ? "" : undefined}>
+          <PressableMark margin={markButtonMargin} label={marker ? markerName(marker) : undefined} onPress={() => onMarkPress(markKind, at)} ping={selected ? <SelectionPing size={pingSize} /> : null}>
+            {drawn}
+          </PressableMark>
+        </div>
+      </div>
+    );
+  },
+  (a, b) =>
+    a.markKind === b.markKind &&
+    a.at === b.at &&
+    a.id === b.id &&
+    a.point.x === b.point.x &&
+    a.point.y === b.point.y &&
+    (a.marker === b.marker || (!!a.marker && !!b.marker && sameMarker(a.marker, b.marker))) &&
+    a.kind === b.kind &&
+    a.size === b.size &&
+    a.outfield === b.outfield &&
+    a.keeper === b.keeper &&
+    a.eased === b.eased &&
+    a.selected === b.selected &&
+    a.onMarkPress === b.onMarkPress,
+);
+
 export const PitchBoard = memo(function PitchBoard({
   players,
   opponents = [],
@@ -296,14 +347,7 @@ export const PitchBoard = memo(function PitchBoard({
     onGrassPress?.(point.x, point.y);
   };
 
-  const wrap = (markKind: MarkKind, at: number, label: string | undefined, pingSize: number, node: ReactNode) => {
-    if (onMarkPress) {
-      return (
-        <PressableMark margin={markButtonMargin} label={label} onPress={() => onMarkPress(markKind, at)} ping={isSelected(markKind, at) ? <SelectionPing size={pingSize} /> : null}>
-          {node}
-        </PressableMark>
-      );
-    }
+  const wrap = (markKind: MarkKind, at: number, label: string | undefined, node: ReactNode) => {
     if (onSlotPress && markKind === "player") {
       return (
         <PressableMark margin={slotButtonMargin} label={label} onPress={() => onSlotPress(at)}>
@@ -329,26 +373,32 @@ export const PitchBoard = memo(function PitchBoard({
     >
       <PitchLines />
       {onGrassPress ? <Box role="presentation" data-grass="" onClick={grassTap} sx={{ position: "absolute", inset: 0 }} /> : null}
-      {opponents.map((mark, index) => (
-        <div key={`o-${mark.id}-${index}`} style={placedAt(mark, eased)}>
-          <div style={markStyle}>{wrap("opponent", index, undefined, markerSize, <OpponentMarker kind={kind} size={markerSize} />)}</div>
-        </div>
-      ))}
-      {ball ? (
-        <div style={placedAt(ball, eased)}>
-          <div style={markStyle}>{wrap("ball", 0, undefined, ballMarkerSize, <Ball />)}</div>
-        </div>
-      ) : null}
-      {players.map((marker, index) =>
-        onMarkPress ? (
-          <div key={`p-${marker.id}-${index}`} style={placedAt(marker, eased)}>
-            <div style={markStyle} data-marker={marker.id}>
-              {wrap("player", index, markerName(marker), markerSize, <PlayerMarker marker={marker} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} />)}
+      {onMarkPress ? (
+        <>
+          {opponents.map((mark, index) => (
+            <EditableMark key={`o-${mark.id}-${index}`} markKind="opponent" at={index} id={mark.id} point={mark} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} selected={isSelected("opponent", index)} onMarkPress={onMarkPress} />
+          ))}
+          {ball ? <EditableMark markKind="ball" at={0} id="ball" point={ball} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} selected={isSelected("ball", 0)} onMarkPress={onMarkPress} /> : null}
+          {players.map((marker, index) => (
+            <EditableMark key={`p-${marker.id}-${index}`} markKind="player" at={index} id={marker.id} point={marker} marker={marker} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} selected={isSelected("player", index)} onMarkPress={onMarkPress} />
+          ))}
+        </>
+      ) : (
+        <>
+          {opponents.map((mark, index) => (
+            <div key={`o-${mark.id}-${index}`} style={placedAt(mark, eased)}>
+              <div style={markStyle}>{wrap("opponent", index, undefined, <OpponentMarker kind={kind} size={markerSize} />)}</div>
             </div>
-          </div>
-        ) : (
-          <PlacedPlayer key={`p-${marker.id}-${index}`} marker={marker} index={index} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} onSlotPress={onSlotPress} />
-        ),
+          ))}
+          {ball ? (
+            <div style={placedAt(ball, eased)}>
+              <div style={markStyle}>{wrap("ball", 0, undefined, <Ball />)}</div>
+            </div>
+          ) : null}
+          {players.map((marker, index) => (
+            <PlacedPlayer key={`p-${marker.id}-${index}`} marker={marker} index={index} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} onSlotPress={onSlotPress} />
+          ))}
+        </>
       )}
       {overlay && overlayAt ? (
         <Box

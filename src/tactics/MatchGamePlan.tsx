@@ -57,6 +57,7 @@ export default function MatchGamePlan({ clubId, userId, activityId, formation, t
       colors={colors}
       scenes={sceneState}
       lineup={lineup}
+      formation={formation}
       title={t("calendar.plan.title")}
       empty={t("calendar.plan.none")}
     />

@@ -10,16 +10,18 @@ export interface PlanWithSituationRouteProps extends GamePlanListProps {
   scenes: PlanScenes;
   lineup?: readonly PlanLineupEntry[];
   onSeen?: (situationId: string) => void;
+  /** The plan's formation: where an empty drawing's players start. */
+  formation?: string | null;
 }
 
-export function PlanWithSituationRoute({ scenes, lineup, onSeen, ...list }: PlanWithSituationRouteProps) {
+export function PlanWithSituationRoute({ scenes, lineup, onSeen, formation, ...list }: PlanWithSituationRouteProps) {
   return (
     <>
       <GamePlanList {...list} />
       <Routes>
         <Route
           path=":situationId"
-          element={<SituationPager plan={list.plan} failed={list.failed} colors={list.colors} scenes={scenes} lineup={lineup} onSeen={onSeen} title={list.title} edit={list.edit} />}
+          element={<SituationPager plan={list.plan} failed={list.failed} colors={list.colors} scenes={scenes} lineup={lineup} onSeen={onSeen} title={list.title} edit={list.edit} formation={formation} />}
         />
       </Routes>
     </>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigate, useParams } from "react-router";
 import ButtonBase from "@mui/material/ButtonBase";
@@ -23,6 +23,15 @@ import { SituationVideo } from "./SituationVideo";
 // The pages of one subphase's situations: texts, drawing and videos. The address
 // names the situation opened; swiping moves the page without changing the address.
 
+// Only an editable plan draws; the editor's code loads when a coach first opens one.
+const SituationDrawingEditor = lazy(() => import("./SituationDrawingEditor"));
+
+/** What an editable page needs to draw: the plan's formation and what runs after a save. */
+export interface SituationDraw {
+  formation: string | null | undefined;
+  onSaved: () => void;
+}
+
 export interface SituationPagerProps {
   plan: GamePlan | null | undefined;
   failed: boolean;
@@ -32,6 +41,7 @@ export interface SituationPagerProps {
   onSeen?: (situationId: string) => void;
   title: string;
   edit?: PlanEditActions | null;
+  formation?: string | null;
 }
 
 export type SituationField = "name" | "trigger" | "action" | "success";
@@ -93,15 +103,36 @@ export function SituationTextFields({ situation, onEdit }: { situation: PlanSitu
   );
 }
 
-export function SituationDrawing({ situation, scenes, lineup, colors }: { situation: PlanSituation; scenes: PlanScenes; lineup: readonly PlanLineupEntry[]; colors: ClubColors | null | undefined }) {
+function DrawingSpinner() {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center", py: 4 }}>
+      <CircularProgress size={24} />
+    </Box>
+  );
+}
+
+export function SituationDrawing({
+  situation,
+  scenes,
+  lineup,
+  colors,
+  draw,
+}: {
+  situation: PlanSituation;
+  scenes: PlanScenes;
+  lineup: readonly PlanLineupEntry[];
+  colors: ClubColors | null | undefined;
+  draw?: SituationDraw;
+}) {
   const { t } = useTranslation();
   const scene = scenes.scenes.get(situation.id);
   if (!scene && scenes.failed) return <PlanAlert text={t("plan.draw.loadFailed")} />;
-  if (!scene && scenes.loading) {
+  if (!scene && scenes.loading) return <DrawingSpinner />;
+  if (draw) {
     return (
-      <Box sx={{ display: "flex", justifyContent: "center", py: 4 }}>
-        <CircularProgress size={24} />
-      </Box>
+      <Suspense fallback={<DrawingSpinner />}>
+        <SituationDrawingEditor situation={situation} scene={scene} lineup={lineup} formation={draw.formation} onSaved={draw.onSaved} />
+      </Suspense>
     );
   }
   return <SituationSceneView scene={scene} lineup={lineup} colors={colors} />;
@@ -128,17 +159,19 @@ export function SituationPageContent({
   scenes,
   lineup,
   onEdit,
+  draw,
 }: {
   situation: PlanSituation;
   colors: ClubColors | null | undefined;
   scenes: PlanScenes;
   lineup: readonly PlanLineupEntry[];
   onEdit?: (field: SituationField) => void;
+  draw?: SituationDraw;
 }) {
   return (
     <Box data-situation-page={situation.id} sx={{ display: "flex", flexDirection: "column", gap: 3, pb: 3 }}>
       <SituationTextFields situation={situation} onEdit={onEdit} />
-      <SituationDrawing situation={situation} scenes={scenes} lineup={lineup} colors={colors} />
+      <SituationDrawing situation={situation} scenes={scenes} lineup={lineup} colors={colors} draw={draw} />
       <SituationVideoList situation={situation} />
     </Box>
   );
@@ -148,7 +181,7 @@ const noLineup: readonly PlanLineupEntry[] = [];
 
 type PageSheet = "menu" | "delete" | SituationField | null;
 
-export function SituationPager({ plan, failed, colors, scenes, lineup = noLineup, onSeen, title, edit }: SituationPagerProps) {
+export function SituationPager({ plan, failed, colors, scenes, lineup = noLineup, onSeen, title, edit, formation }: SituationPagerProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const [sheet, setSheet] = useState<PageSheet>(null);
@@ -171,14 +204,17 @@ export function SituationPager({ plan, failed, colors, scenes, lineup = noLineup
     if (active) onSeen?.(active.id);
   }, [active, onSeen]);
 
+  const onDrawn = edit?.onDrawn;
+  const draw = useMemo(() => (onDrawn ? { formation, onSaved: onDrawn } : undefined), [formation, onDrawn]);
+  const editable = !!edit;
   const pagerPages: PagerPage[] = useMemo(
     () =>
       pages.map((situation) => ({
         id: situation.id,
         label: situation.name,
-        content: <SituationPageContent situation={situation} colors={colors} scenes={scenes} lineup={lineup} onEdit={edit ? setSheet : undefined} />,
+        content: <SituationPageContent situation={situation} colors={colors} scenes={scenes} lineup={lineup} onEdit={editable ? setSheet : undefined} draw={draw} />,
       })),
-    [pages, colors, scenes, lineup, edit],
+    [pages, colors, scenes, lineup, editable, draw],
   );
 
   if (failed || !plan || !opened || !active) {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
@@ -9,6 +9,7 @@ import { AnimationScrubBar } from "./AnimationScrubBar";
 import { DrawingBoundary } from "./DrawingBoundary";
 import type { PlanLineupEntry } from "./gamePlan";
 import { useScenePlayback } from "./scenePlayback";
+import { useOwnPointerDown } from "./useOwnPointerDown";
 import { opponentSceneMarkers, ownSceneMarkers } from "./sceneMarkers";
 import type { SituationScene } from "./situationScene";
 
@@ -33,15 +34,7 @@ function ScenePlayer({ scene, lineup, colors }: { scene: SituationScene; lineup:
   const players = useMemo(() => (clock.frame ? ownSceneMarkers(clock.frame, lineup) : []), [clock.frame, lineup]);
   const opponents = useMemo(() => (clock.frame ? opponentSceneMarkers(clock.frame) : []), [clock.frame]);
 
-  // A mouse drag along the bar belongs to the bar, not to a pager around it.
-  const barArea = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    const element = barArea.current;
-    if (!element) return;
-    const keep = (event: Event) => event.stopPropagation();
-    element.addEventListener("pointerdown", keep);
-    return () => element.removeEventListener("pointerdown", keep);
-  }, [clock.canPlay]);
+  const barArea = useOwnPointerDown<HTMLDivElement>(clock.canPlay);
 
   if (!clock.frame) return <PlanNote text={t("plan.noPitch")} />;
   return (

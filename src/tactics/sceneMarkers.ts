@@ -6,7 +6,7 @@ import type { SceneFrame } from "./situationScene";
 // A frame's people as pitch-board marks. Ids carry the list index, the
 // player's identity, so an undrawn place never shifts the ones after it.
 
-export function ownSceneMarkers(frame: SceneFrame, lineup: readonly PlanLineupEntry[]): PitchMarker[] {
+export function ownSceneMarkers(frame: SceneFrame, lineup: readonly PlanLineupEntry[], prefix = "home-"): PitchMarker[] {
   const bySlot = new Map(lineup.map((entry) => [entry.slot, entry]));
   const markers: PitchMarker[] = [];
   frame.players.forEach((position, index) => {
@@ -14,7 +14,7 @@ export function ownSceneMarkers(frame: SceneFrame, lineup: readonly PlanLineupEn
     const entry = bySlot.get(index);
     const code = position.code ?? entry?.position ?? null;
     markers.push({
-      id: `home-${index}`,
+      id: `${prefix}${index}`,
       x: position.x,
       y: position.y,
       number: entry?.number ?? null,
@@ -27,10 +27,10 @@ export function ownSceneMarkers(frame: SceneFrame, lineup: readonly PlanLineupEn
   return markers;
 }
 
-export function opponentSceneMarkers(frame: SceneFrame): OpponentMark[] {
+export function opponentSceneMarkers(frame: SceneFrame, prefix = "away-"): OpponentMark[] {
   const marks: OpponentMark[] = [];
   frame.opponents.forEach((position, index) => {
-    if (!position.undrawn) marks.push({ id: `away-${index}`, x: position.x, y: position.y });
+    if (!position.undrawn) marks.push({ id: `${prefix}${index}`, x: position.x, y: position.y });
   });
   return marks;
 }
