@@ -22,6 +22,8 @@ test("the match's game plan opens read-only from the line-up tab with its situat
   await list.locator(`[data-situation-row="${P.highPress}"]`).click();
   const pager = page.locator("[data-pushed-page]").last();
   await expectVisible(pager.getByRole("heading", { name: "High press on their keeper", level: 1 }));
+  // The match plan draws in its editor, which loads on first use.
+  await expectVisible(pager.locator(`[data-situation-page="${P.highPress}"] [data-marker]`).first(), 15_000);
   const names = await pager.locator(`[data-situation-page="${P.highPress}"] [data-marker]`).evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ""));
   check(names.some((name) => name.includes("Oliver")), `the drawing shows ${names.join(", ")}`);
   // Its own video list is empty; the style situation's kept video follows, the excluded one does not.

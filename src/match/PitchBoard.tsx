@@ -70,6 +70,12 @@ const PitchLines = memo(function PitchLines() {
 // percentages are then the board's, and a moving drawing changes no layout on
 // its display frames. Inline styles, not sx: no new style class per frame.
 const layerStyle = { position: "absolute", inset: 0, pointerEvents: "none" } as const;
+// Moved layers reach far past the board's right and bottom edges; clipped just
+// outside the board (no more than a page's side padding), they give the page
+// that holds the board no sideways scroll for a focused mark to pull it along.
+const markReachPx = 16;
+const clipStyle = { position: "absolute", inset: -markReachPx, overflow: "clip", pointerEvents: "none" } as const;
+const clippedBoardStyle = { position: "absolute", inset: markReachPx } as const;
 const markStyle = { position: "absolute", left: 0, top: 0, transform: "translate(-50%, -50%)", pointerEvents: "auto" } as const;
 
 function placedAt(point: PitchPoint, eased: boolean) {
@@ -373,33 +379,37 @@ export const PitchBoard = memo(function PitchBoard({
     >
       <PitchLines />
       {onGrassPress ? <Box role="presentation" data-grass="" onClick={grassTap} sx={{ position: "absolute", inset: 0 }} /> : null}
-      {onMarkPress ? (
-        <>
-          {opponents.map((mark, index) => (
-            <EditableMark key={`o-${mark.id}-${index}`} markKind="opponent" at={index} id={mark.id} point={mark} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} selected={isSelected("opponent", index)} onMarkPress={onMarkPress} />
-          ))}
-          {ball ? <EditableMark markKind="ball" at={0} id="ball" point={ball} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} selected={isSelected("ball", 0)} onMarkPress={onMarkPress} /> : null}
-          {players.map((marker, index) => (
-            <EditableMark key={`p-${marker.id}-${index}`} markKind="player" at={index} id={marker.id} point={marker} marker={marker} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} selected={isSelected("player", index)} onMarkPress={onMarkPress} />
-          ))}
-        </>
-      ) : (
-        <>
-          {opponents.map((mark, index) => (
-            <div key={`o-${mark.id}-${index}`} style={placedAt(mark, eased)}>
-              <div style={markStyle}>{wrap("opponent", index, undefined, <OpponentMarker kind={kind} size={markerSize} />)}</div>
-            </div>
-          ))}
-          {ball ? (
-            <div style={placedAt(ball, eased)}>
-              <div style={markStyle}>{wrap("ball", 0, undefined, <Ball />)}</div>
-            </div>
-          ) : null}
-          {players.map((marker, index) => (
-            <PlacedPlayer key={`p-${marker.id}-${index}`} marker={marker} index={index} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} onSlotPress={onSlotPress} />
-          ))}
-        </>
-      )}
+      <div style={clipStyle}>
+        <div style={clippedBoardStyle}>
+          {onMarkPress ? (
+            <>
+              {opponents.map((mark, index) => (
+                <EditableMark key={`o-${mark.id}-${index}`} markKind="opponent" at={index} id={mark.id} point={mark} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} selected={isSelected("opponent", index)} onMarkPress={onMarkPress} />
+              ))}
+              {ball ? <EditableMark markKind="ball" at={0} id="ball" point={ball} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} selected={isSelected("ball", 0)} onMarkPress={onMarkPress} /> : null}
+              {players.map((marker, index) => (
+                <EditableMark key={`p-${marker.id}-${index}`} markKind="player" at={index} id={marker.id} point={marker} marker={marker} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} selected={isSelected("player", index)} onMarkPress={onMarkPress} />
+              ))}
+            </>
+          ) : (
+            <>
+              {opponents.map((mark, index) => (
+                <div key={`o-${mark.id}-${index}`} style={placedAt(mark, eased)}>
+                  <div style={markStyle}>{wrap("opponent", index, undefined, <OpponentMarker kind={kind} size={markerSize} />)}</div>
+                </div>
+              ))}
+              {ball ? (
+                <div style={placedAt(ball, eased)}>
+                  <div style={markStyle}>{wrap("ball", 0, undefined, <Ball />)}</div>
+                </div>
+              ) : null}
+              {players.map((marker, index) => (
+                <PlacedPlayer key={`p-${marker.id}-${index}`} marker={marker} index={index} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} onSlotPress={onSlotPress} />
+              ))}
+            </>
+          )}
+        </div>
+      </div>
       {overlay && overlayAt ? (
         <Box
           sx={{
