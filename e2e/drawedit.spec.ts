@@ -1,6 +1,7 @@
 import type { Page, Request } from "playwright-core";
 import { DEMO_GAME_PLANS as P } from "../backend/seed/gamePlans.ts";
-import { check, expectVisible, openApp, signInAs, test } from "./fixtures";
+import { changingTest, check, expectVisible, openApp, sheet, signInAs } from "./fixtures";
+import { openMatch } from "./matchScreen";
 
 // A coach draws a situation of today's match plan: players moved, the ball
 // passed, the opponents laid out, keyframes added, saved, played back after a
@@ -8,7 +9,6 @@ import { check, expectVisible, openApp, signInAs, test } from "./fixtures";
 
 const editor = (page: Page) => page.locator(`[data-situation-page="${P.cutBack}"] [data-drawing-editor]`);
 const mark = (page: Page, id: string) => editor(page).locator(`[data-marker="${id}"] button`);
-const sheet = (page: Page) => page.getByRole("presentation").last();
 const saveButton = (page: Page) => editor(page).getByRole("button", { name: "Save", exact: true });
 
 /** Where a mark stands on the pitch, read back from its placement on the board. */
@@ -53,7 +53,7 @@ async function openCutBack(page: Page): Promise<void> {
 
 type StoredFrame = { timestamp: number; playerPositions: { x: number; y: number }[]; opponentPositions: { x: number; y: number; positionCode?: string }[]; ballPosition: Record<string, unknown> };
 
-test("a drawing is built from moves, passes, the opponents' shape and keyframes, saved, played back, and a keyframe deleted", async ({ page }) => {
+changingTest("a drawing is built from moves, passes, the opponents' shape and keyframes, saved, played back, and a keyframe deleted", async ({ page }) => {
   await signInAs(page, "coachA");
   await openCutBack(page);
   // Nothing drawn yet: the plan's 4-3-3 with the ball on the centre spot, and nothing to save.
@@ -126,7 +126,7 @@ test("a drawing is built from moves, passes, the opponents' shape and keyframes,
   check(rebased[0].playerPositions[1].x === 450, "the first keyframe left is not the one with the left back moved");
 });
 
-test("a save without a connection says so and keeps the drawing on the board, unsaved", async ({ page }) => {
+changingTest("a save without a connection says so and keeps the drawing on the board, unsaved", async ({ page }) => {
   await signInAs(page, "coachA");
   await openCutBack(page);
   await page.route("**/api/activities/situations", (route) => route.abort());
@@ -138,10 +138,11 @@ test("a save without a connection says so and keeps the drawing on the board, un
   check(await saveButton(page).isEnabled(), "the failed drawing counts as saved");
 });
 
-test("the line-up tab's plan link names the plan once its first situation exists", async ({ page }) => {
+changingTest("the line-up tab's plan link names the plan once its first situation exists", async ({ page }) => {
   await signInAs(page, "coachA");
-  await openApp(page, `/calendar/${P.match}/lineup`);
-  await page.locator("button[aria-pressed]:visible").filter({ hasText: /^4-2-3-1$/ }).first().click({ timeout: 20_000 });
+  const chip = page.locator("button[aria-pressed]:visible").filter({ hasText: /^4-2-3-1$/ });
+  await openMatch(page, P.match, "lineup", chip);
+  await chip.first().click();
   await page.locator("button:visible").filter({ hasText: /^Create a game plan$/ }).first().click({ timeout: 10_000 });
   const top = page.locator("[data-pushed-page]").last();
   await top.getByRole("button", { name: "New subphase" }).click();
