@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { deferred } from "../app/fakeBackend";
 import { act, fireEvent, renderWithApp, screen, within } from "../test/render";
 import type { PlanSituation } from "./gamePlan";
 import { KeyframeChip } from "./KeyframeChip";
@@ -22,12 +23,6 @@ const board = () => document.querySelector("[data-pitch-board]") as HTMLElement;
 const mark = (id: string) => within(board().querySelector(`[data-marker="${id}"]`) as HTMLElement).getByRole("button");
 const tapGrass = (x: number, y: number) => fireEvent.click(board().querySelector("[data-grass]") as HTMLElement, { clientX: (y / 600) * 240, clientY: (1 - x / 1000) * 380 });
 const saveButton = () => screen.getByRole("button", { name: "Save" });
-
-function deferred() {
-  let resolve: (result: SituationsResult) => void = () => undefined;
-  const promise = new Promise<SituationsResult>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 async function openEditor(scene: SituationScene | null, formation: string | null, save = vi.fn(async (): Promise<SituationsResult> => ({ ok: true }))) {
   const onSaved = vi.fn();
@@ -66,7 +61,7 @@ describe("the drawing editor", () => {
   });
 
   it("keeps an edit made while the save was under way marked for the next save", async () => {
-    const answer = deferred();
+    const answer = deferred<SituationsResult>();
     await openEditor(null, null, vi.fn(() => answer.promise));
     fireEvent.click(mark("ball"));
     tapGrass(800, 150);
