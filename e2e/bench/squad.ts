@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { BIG_CLUB } from "../../backend/seed/bigClub.ts";
 import { SESSION_STORAGE_KEY, sessionFor } from "../fixtures.ts";
 import { openAt, timePress, type BenchContext, type Scenario, type StorageState } from "./scenario.ts";
 
@@ -34,7 +35,11 @@ async function bigClubRoot(context: BenchContext): Promise<number> {
   const storage: StorageState = { cookies: [], origins: [{ origin: context.url, localStorage: [{ name: SESSION_STORAGE_KEY, value: JSON.stringify(session) }] }] };
   const { page, close } = await openAt(context, `${context.url}/calendar`, storage);
   try {
-    return await timePress(page, () => page.locator("nav").getByRole("button", { name: "Team", exact: true }).click(), rootShown);
+    const drawn = await timePress(page, () => page.locator("nav").getByRole("button", { name: "Team", exact: true }).click(), rootShown);
+    // The frame timed must be the whole club's list.
+    const rows = await page.locator(`${rootShown} [role="button"], ${rootShown} button`).count();
+    if (rows !== BIG_CLUB.teams.length) throw new Error(`the large club's list shows ${rows} teams`);
+    return drawn;
   } finally {
     await close();
   }
