@@ -40,7 +40,12 @@ function clockText(minutes: number): string {
   return `${String(Math.floor(wrapped / 60)).padStart(2, "0")}:${String(wrapped % 60).padStart(2, "0")}:00`;
 }
 
-function optionalText(body: Record<string, unknown>, field: string): string | null {
+/** Whether the body names the field at all; a field sent as null differs from one left out. */
+export function hasField(body: Record<string, unknown>, field: string): boolean {
+  return Object.prototype.hasOwnProperty.call(body, field);
+}
+
+export function optionalText(body: Record<string, unknown>, field: string): string | null {
   const value = body[field];
   if (value === null || value === undefined) return null;
   if (typeof value !== "string") invalid(`${field} must be text`);
@@ -409,7 +414,7 @@ export function register(app: Hono, ctx: ApiContext): void {
         const halves = optionalInt(body, "gameHalves", 1, 8);
         const minutesPerHalf = optionalInt(body, "gameMinutesPerHalf", 1, 120);
         const breakMinutes = optionalInt(body, "gameBreakMinutes", 0, 60);
-        const signupGiven = Object.prototype.hasOwnProperty.call(body, "selfSignupOpen");
+        const signupGiven = hasField(body, "selfSignupOpen");
         const selfSignupOpen = signupGiven ? optionalBool(body, "selfSignupOpen") : null;
 
         const sets = [

@@ -1,6 +1,6 @@
 import type { Context, Hono } from "hono";
 import { type ApiContext, type ApiStaff, type Sql, apiFailure } from "./context.ts";
-import { UUID, guarded, invalid, ownActivity, staffFor } from "./activities.ts";
+import { UUID, guarded, hasField, invalid, ownActivity, staffFor } from "./activities.ts";
 
 // The formations of a match and their line-ups and benches.
 
@@ -86,7 +86,7 @@ export function register(app: Hono, ctx: ApiContext): void {
           case "update": {
             const formation = await ownFormation(c, tx, staff, body.formationId);
             if (formation instanceof Response) return formation;
-            const given = UPDATE_FIELDS.filter((field) => Object.prototype.hasOwnProperty.call(body, field));
+            const given = UPDATE_FIELDS.filter((field) => hasField(body, field));
             if (given.length !== 1) invalid("exactly one of isActive, isLocked or description");
             const field = given[0];
             if (field === "description") {

@@ -1,6 +1,6 @@
 import type { Context, Hono } from "hono";
 import { type ApiContext, type ApiStaff, type Sql, apiFailure } from "./context.ts";
-import { UUID, guarded, invalid, ownActivity, staffFor } from "./activities.ts";
+import { UUID, guarded, hasField, invalid, ownActivity, staffFor } from "./activities.ts";
 
 // A match's game plan: its groups (subphases) and their situations.
 
@@ -16,10 +16,6 @@ const DRAWING_FIELDS = {
 const MAX_NAME = 200;
 const MAX_TEXT = 5000;
 const MAX_SITUATIONS = 500;
-
-function has(body: Record<string, unknown>, field: string): boolean {
-  return Object.prototype.hasOwnProperty.call(body, field);
-}
 
 function nameOf(body: Record<string, unknown>): string {
   const value = body.name;
@@ -56,8 +52,8 @@ async function ownSituation(c: Context, sql: Sql, staff: ApiStaff, id: unknown):
 
 /** The columns and values of an update: exactly one text field, or the drawing. */
 function updateOf(body: Record<string, unknown>): { columns: string[]; values: unknown[] } {
-  const texts = (Object.keys(TEXT_FIELDS) as (keyof typeof TEXT_FIELDS)[]).filter((field) => has(body, field));
-  const drawing = (Object.keys(DRAWING_FIELDS) as (keyof typeof DRAWING_FIELDS)[]).filter((field) => has(body, field));
+  const texts = (Object.keys(TEXT_FIELDS) as (keyof typeof TEXT_FIELDS)[]).filter((field) => hasField(body, field));
+  const drawing = (Object.keys(DRAWING_FIELDS) as (keyof typeof DRAWING_FIELDS)[]).filter((field) => hasField(body, field));
   if (texts.length + (drawing.length > 0 ? 1 : 0) !== 1) invalid("one text field or the drawing");
   if (texts.length === 1) {
     const field = texts[0];

@@ -1,6 +1,6 @@
 import type { Context, Hono } from "hono";
 import { type ApiContext, type ApiStaff, type Sql, apiFailure } from "./context.ts";
-import { UUID, clockMinutes, guarded, invalid, isIsoDate, ownActivity, staffFor } from "./activities.ts";
+import { UUID, clockMinutes, guarded, hasField, invalid, isIsoDate, optionalText, ownActivity, staffFor } from "./activities.ts";
 
 // A training's plan (time blocks and the exercises placed in them) and its own settings.
 
@@ -8,10 +8,6 @@ const BLOCK_MINUTES = { min: 5, max: 120 };
 const SESSION_MINUTES = { min: 1, max: 600 };
 const MAX_COPIED = 200;
 const SETTINGS_OPTIONALS = ["location", "selfSignupOpen", "subPhaseId"] as const;
-
-function has(body: Record<string, unknown>, field: string): boolean {
-  return Object.prototype.hasOwnProperty.call(body, field);
-}
 
 function wholeNumber(body: Record<string, unknown>, field: string, min: number, max: number): number {
   const value = body[field];
@@ -29,13 +25,6 @@ function idList(body: Record<string, unknown>, field: string): string[] {
   const value = body[field];
   if (!Array.isArray(value) || value.length === 0 || value.length > MAX_COPIED || value.some((id) => typeof id !== "string" || !UUID.test(id))) invalid(`${field} must list ids`);
   return value as string[];
-}
-
-function textOrNull(body: Record<string, unknown>, field: string): string | null {
-  const value = body[field];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== "string") invalid(`${field} must be text`);
-  return value;
 }
 
 interface Owned {
@@ -91,7 +80,7 @@ async function blocksOp(c: Context, tx: Sql, staff: ApiStaff, body: Record<strin
     case "create-block": {
       const minutes = wholeNumber(body, "durationMinutes", BLOCK_MINUTES.min, BLOCK_MINUTES.max);
       const order = wholeNumber(body, "sequenceOrder", 0, 1000);
-      const name = textOrNull(body, "customName")?.trim() || null;
+      const name = optionalText(body, "customName")?.trim() || null;
       const { rows } = await tx.query<{ id: string }>(
         `insert into public.activity_time_blocks (club_id, activity_id, custom_name, duration_minutes, sequence_order) values ($1::uuid, $2::uuid, $3, $4, $5) returning id`,
         [clubId, activity.id, name, minutes, order],
@@ -167,9 +156,9 @@ async function blocksOp(c: Context, tx: Sql, staff: ApiStaff, body: Record<strin
     }
     case "create-drill": {
       if (body.clubId !== clubId) invalid("clubId must be the training's club");
-      const title = textOrNull(body, "title")?.trim() ?? "";
+      const title = optionalText(body, "title")?.trim() ?? "";
       if (!title) invalid("a drill needs a title");
-      const description = textOrNull(body, "description")?.trim() || null;
+      const description = optionalText(body, "description")?.trim() || null;
       const { rows } = await tx.query<{ id: string }>(
         `insert into public.exercises (club_id, name, description, activity_id, canvas_data, updated_at, created_by) values ($1::uuid, $2, $3, $4::uuid, '[]'::jsonb, now(), $5::uuid) returning id`,
         [clubId, title, description, activity.id, staff.userId],
@@ -212,13 +201,13 @@ async function trainingSettings(c: Context, tx: Sql, staff: ApiStaff, body: Reco
   const activity = await ownActivity(c, tx, staff, body.sessionId);
   if (activity instanceof Response) return activity;
   if (activity.event_type === "game") return apiFailure(c, 409, "wrong_type", "match settings go elsewhere");
-  const title = textOrNull(body, "title")?.trim() || null;
+  const title = optionalText(body, "title")?.trim() || null;
   if (!isIsoDate(body.sessionDate)) invalid("sessionDate must be a date");
   const startValue = body.startTime;
   const startMinutes = startValue === null || startValue === undefined || startValue === "" ? null : clockMinutes(startValue);
   if (startMinutes === null && !(startValue === null || startValue === undefined || startValue === "")) invalid("startTime must be HH:MM");
   const duration = body.durationMinutes === null || body.durationMinutes === undefined ? null : wholeNumber(body, "durationMinutes", SESSION_MINUTES.min, SESSION_MINUTES.max);
-  const given = SETTINGS_OPTIONALS.filter((field) => has(body, field));
+  const given = SETTINGS_OPTIONALS.filter((field) => hasField(body, field));
   if (given.length > 1) invalid("at most one of location, selfSignupOpen or subPhaseId");
 
   const clock = (minutes: number) => `${String(Math.floor(minutes / 60) % 24).padStart(2, "0")}:${String(minutes % 60).padStart(2, "0")}:00`;
@@ -233,7 +222,7 @@ async function trainingSettings(c: Context, tx: Sql, staff: ApiStaff, body: Reco
   const sets = ["title = $2", "session_date = $3::date", "start_time = $4::time", "duration_minutes = $5", "end_time = $6::time"];
   const field = given[0];
   if (field === "location") {
-    params.push(textOrNull(body, "location")?.trim() || null);
+    params.push(optionalText(body, "location")?.trim() || null);
     sets.push(`location = $${params.length}`);
   } else if (field === "selfSignupOpen") {
     if (typeof body.selfSignupOpen !== "boolean") invalid("selfSignupOpen must be true or false");
