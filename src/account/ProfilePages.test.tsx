@@ -1,6 +1,6 @@
-import { Route, Routes, useLocation } from "react-router";
+import { Route, Routes } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { act, fireEvent, renderWithApp, screen, waitFor } from "../test/render";
+import { act, CurrentPath, fireEvent, renderWithApp, screen, waitFor } from "../test/render";
 import { holdProfile, sampleProfile } from "./fakeOwnProfile";
 import { ProfilePages } from "./ProfilePages";
 import { signOut } from "./signOut";
@@ -13,10 +13,6 @@ beforeEach(() => {
   holdProfile(sampleProfile);
 });
 
-function Address() {
-  return <output data-testid="address">{useLocation().pathname}</output>;
-}
-
 function show(route: string) {
   return renderWithApp(
     <>
@@ -24,7 +20,7 @@ function show(route: string) {
         <Route path="/more/profile/*" element={<ProfilePages audience="coach" />} />
         <Route path="*" element={null} />
       </Routes>
-      <Address />
+      <CurrentPath />
     </>,
     { route },
   );
@@ -48,7 +44,7 @@ describe("the profile pages", () => {
   ])("opens %s above the menu", async (row, address, title) => {
     show("/more/profile");
     fireEvent.click(screen.getByRole("button", { name: new RegExp(`^${row}`) }));
-    await waitFor(() => expect(screen.getByTestId("address")).toHaveTextContent(address));
+    await waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent(address));
     expect(titles()).toEqual(["Profile", title]);
   });
 

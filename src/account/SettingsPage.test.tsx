@@ -1,18 +1,14 @@
-import { Route, Routes, useLocation } from "react-router";
+import { Route, Routes } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { i18n, languageStorageKey } from "../app/i18n";
 import { fakePlugin } from "../app/platform/fakeBridge";
-import { act, fireEvent, renderWithApp, screen, waitFor, within } from "../test/render";
+import { act, CurrentPath, fireEvent, renderWithApp, screen, waitFor, within } from "../test/render";
 import { SettingsPages } from "./SettingsPage";
 import { fakeStore, installFakePhone } from "./testPhone";
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage("en"));
 });
-
-function Address() {
-  return <output data-testid="address">{useLocation().pathname}</output>;
-}
 
 function show(route = "/more/settings", language = "en") {
   return renderWithApp(
@@ -21,7 +17,7 @@ function show(route = "/more/settings", language = "en") {
         <Route path="/more/settings/*" element={<SettingsPages audience="coach" />} />
         <Route path="*" element={null} />
       </Routes>
-      <Address />
+      <CurrentPath />
     </>,
     { route, language },
   );
@@ -60,7 +56,7 @@ describe("the settings page", () => {
     show();
     await waitFor(() => expect(local.calls.length).toBeGreaterThan(0));
     fireEvent.click(screen.getByText("Notifications"));
-    expect(screen.getByTestId("address")).toHaveTextContent("/more/settings/notifications");
+    expect(screen.getByTestId("path")).toHaveTextContent("/more/settings/notifications");
     await screen.findByRole("switch", { name: "Notifications" });
     expect(screen.getByRole("switch", { name: "Notifications" })).toBeDisabled();
   });
@@ -76,6 +72,6 @@ describe("the settings page", () => {
     installFakePhone({ native: false });
     show();
     fireEvent.click(screen.getByText("Legal"));
-    expect(screen.getByTestId("address")).toHaveTextContent("/more/legal");
+    expect(screen.getByTestId("path")).toHaveTextContent("/more/legal");
   });
 });

@@ -1,17 +1,14 @@
 import { act, render } from "@testing-library/react";
 import { I18nextProvider } from "react-i18next";
-import { MemoryRouter, useLocation } from "react-router";
+import { MemoryRouter } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import { refreshPushDevice } from "../account/pushRegistration";
 import { i18n, initTexts, setLanguage } from "./i18n";
 import { NotificationRouter } from "./NotificationRouter";
 import { fakePlugin, installFakeBridge } from "./platform/fakeBridge";
+import { CurrentPath } from "../test/render";
 
 vi.mock("../account/pushRegistration", () => ({ refreshPushDevice: vi.fn(async () => undefined) }));
-
-function Address() {
-  return <output>{useLocation().pathname}</output>;
-}
 
 describe("NotificationRouter", () => {
   it("refreshes the push row at start and at each language change, and opens tapped paths until it goes away", async () => {
@@ -22,7 +19,7 @@ describe("NotificationRouter", () => {
       <I18nextProvider i18n={i18n}>
         <MemoryRouter initialEntries={["/home"]}>
           <NotificationRouter />
-          <Address />
+          <CurrentPath />
         </MemoryRouter>
       </I18nextProvider>,
     );

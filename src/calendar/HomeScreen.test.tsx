@@ -1,7 +1,7 @@
-import { Route, Routes, useLocation } from "react-router";
+import { Route, Routes } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { todayIso, addDays } from "../app/dates";
-import { renderWithApp, screen, userEvent, within } from "../test/render";
+import { CurrentPath, renderWithApp, screen, userEvent, within } from "../test/render";
 import type { Activity } from "./activity";
 import type { InboxItem } from "./homeInbox";
 
@@ -36,15 +36,11 @@ function activity(id: string, type: Activity["type"], date: string, extra: Parti
   return { id, type, date, title: id, startTime: "18:00:00", endTime: null, opponent: type === "game" ? `vs ${id}` : null, isPublished: true, teams: [], subPhase: null, ...extra } as Activity;
 }
 
-function Where() {
-  return <div data-testid="where">{useLocation().pathname}</div>;
-}
-
 function show() {
   return renderWithApp(
     <Routes>
       <Route path="/home/*" element={<HomeScreen />} />
-      <Route path="*" element={<Where />} />
+      <Route path="*" element={<CurrentPath />} />
     </Routes>,
     { route: "/home" },
   );
@@ -143,7 +139,7 @@ describe("the carousel", () => {
     expect(hiddenLabels).toEqual([false, false, false, true]);
 
     await userEvent.click(within(cells[3]).getByRole("button"));
-    expect(screen.getByTestId("where")).toHaveTextContent(`/calendar/match`);
+    expect(screen.getByTestId("path")).toHaveTextContent(`/calendar/match`);
   });
 });
 
@@ -161,7 +157,7 @@ describe("the inbox", () => {
     const row = screen.getByRole("button", { name: new RegExp(text) });
     expect(row).toHaveTextContent("Harbour United · ");
     await userEvent.click(row);
-    expect(screen.getByTestId("where")).toHaveTextContent(new RegExp(`^${address}$`));
+    expect(screen.getByTestId("path")).toHaveTextContent(new RegExp(`^${address}$`));
   });
 
   it("opens an unplanned training on its own screen and names it by its type when it has no title", async () => {
@@ -172,6 +168,6 @@ describe("the inbox", () => {
     const row = screen.getByRole("button", { name: /No exercises added yet/ });
     expect(row).toHaveTextContent("Training · ");
     await userEvent.click(row);
-    expect(screen.getByTestId("where")).toHaveTextContent(/^\/calendar\/t$/);
+    expect(screen.getByTestId("path")).toHaveTextContent(/^\/calendar\/t$/);
   });
 });

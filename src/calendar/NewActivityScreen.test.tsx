@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Route, Routes, useLocation } from "react-router";
-import { fireEvent, renderWithApp, screen, userEvent, within } from "../test/render";
+import { Route, Routes } from "react-router";
+import { CurrentPath, fireEvent, renderWithApp, screen, userEvent, within } from "../test/render";
 import type { TeamRef } from "../app/teamScope";
 
 const fixtures = vi.hoisted(() => ({
@@ -17,15 +17,11 @@ vi.mock("./activityWrites", () => ({ createActivity: fixtures.createActivity, cr
 
 const { NewActivityScreen, joinAsList } = await import("./NewActivityScreen");
 
-function Where() {
-  return <div data-testid="where">{useLocation().pathname}</div>;
-}
-
 function open() {
   renderWithApp(
     <Routes>
       <Route path="/calendar/new" element={<NewActivityScreen />} />
-      <Route path="*" element={<Where />} />
+      <Route path="*" element={<CurrentPath />} />
     </Routes>,
     { route: "/calendar/new" },
   );
@@ -102,7 +98,7 @@ describe("NewActivityScreen", () => {
     await closeSheet();
     await userEvent.click(create());
     expect(fixtures.createTrainingSeries).toHaveBeenCalledWith(expect.objectContaining({ recurrence: { days: [5], endType: "count", count: 8 } }));
-    await vi.waitFor(() => expect(screen.getByTestId("where")).toHaveTextContent("/calendar/first"));
+    await vi.waitFor(() => expect(screen.getByTestId("path")).toHaveTextContent("/calendar/first"));
     expect(fixtures.refresh).toHaveBeenCalled();
   });
 
@@ -112,7 +108,7 @@ describe("NewActivityScreen", () => {
     await userEvent.click(create());
     expect(fixtures.createActivity).toHaveBeenCalledWith(expect.objectContaining({ eventType: "training", teamIds: ["t1"], title: "Training" }));
     expect(create()).toBeEnabled();
-    expect(screen.queryByTestId("where")).not.toBeInTheDocument();
+    expect(screen.queryByTestId("path")).not.toBeInTheDocument();
   });
 
   it("refuses a length outside 5 to 300 minutes, and after an own length still offers the presets", async () => {

@@ -3,7 +3,7 @@ import { render, type RenderOptions, type RenderResult } from "@testing-library/
 import { ThemeProvider } from "@mui/material/styles";
 import CssBaseline from "@mui/material/CssBaseline";
 import { I18nextProvider } from "react-i18next";
-import { MemoryRouter } from "react-router";
+import { MemoryRouter, useLocation } from "react-router";
 import { appTheme } from "../app/theme";
 import { i18n, initTexts } from "../app/i18n";
 
@@ -28,6 +28,11 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}):
     </ThemeProvider>
   );
   return render(ui, { wrapper: Wrapper, ...rest });
+}
+
+/** The router's path, where a test reads where a screen led: `screen.getByTestId("path")`. */
+export function CurrentPath() {
+  return <output data-testid="path">{useLocation().pathname}</output>;
 }
 
 export * from "@testing-library/react";
