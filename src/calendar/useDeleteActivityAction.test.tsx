@@ -2,45 +2,24 @@ import { useEffect } from "react";
 import { Route, Routes, useLocation } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MatchDetailScreen } from "../match/MatchDetailScreen";
+import { clearFeedback, feedback } from "../test/feedbackLog";
 import { renderWithApp, screen, userEvent, within } from "../test/render";
 import { TrainingSessionRoute } from "../training/TrainingSessionRoute";
-import type { Activity } from "./activity";
+import { testActivity } from "./activityFixture";
 
 // The delete action both activity screens hand their delete button, and the match screen's save action.
 const fx = vi.hoisted(() => ({
   deleteActivity: vi.fn(),
   saveMatchSettings: vi.fn(),
   toast: vi.fn(),
-  haptics: [] as string[],
 }));
 vi.mock("./activityWrites", () => ({ deleteActivity: fx.deleteActivity, saveMatchSettings: fx.saveMatchSettings }));
 vi.mock("../uikit/showToast", () => ({ showToast: fx.toast }));
 // The training's plan is not what these cases are about.
 vi.mock("../training/useSessionBlocks", () => ({ useSessionBlocks: () => ({ blocks: [], loading: false, failed: false, refresh: async () => {} }) }));
-vi.mock("../app/platform/haptics", () => ({
-  hapticSuccess: () => fx.haptics.push("success"),
-  hapticError: () => fx.haptics.push("error"),
-  hapticTap: () => {},
-}));
+vi.mock("../app/platform/haptics", () => import("../test/feedbackLog"));
 
-const activity = {
-  id: "a1",
-  type: "game",
-  title: "Drills",
-  opponent: "Rivals",
-  date: "2030-05-20",
-  startTime: "18:30:00",
-  location: null,
-  meetingMinutes: null,
-  isHomeGame: null,
-  competitionType: null,
-  halves: 2,
-  minutesPerHalf: 45,
-  breakMinutes: 15,
-  selfSignupOpen: true,
-  inSeries: true,
-  teams: [],
-} as unknown as Activity;
+const activity = testActivity({ id: "a1", type: "game", title: "Drills", opponent: "Rivals", startTime: "18:30:00", halves: 2, minutesPerHalf: 45, breakMinutes: 15, inSeries: true });
 
 const where = { path: "" };
 function Where() {
@@ -76,7 +55,7 @@ beforeEach(() => {
   fx.deleteActivity.mockReset();
   fx.saveMatchSettings.mockReset();
   fx.toast.mockReset();
-  fx.haptics = [];
+  clearFeedback();
 });
 
 async function chooseDelete(kind: "match" | "training", choice: string) {
@@ -99,7 +78,7 @@ describe.each(["match", "training"] as const)("the %s screen's delete action", (
     expect(order).toEqual(["refresh", "5 sessions deleted"]);
     await vi.waitFor(() => expect(where.path).toBe("/calendar"));
     expect(fx.toast).toHaveBeenCalledWith("5 sessions deleted", "success");
-    expect(fx.haptics).toEqual(["success"]);
+    expect(feedback.haptics).toEqual(["success"]);
     expect(screen.getByText("the list")).toBeInTheDocument();
   });
 
@@ -112,7 +91,7 @@ describe.each(["match", "training"] as const)("the %s screen's delete action", (
     renderScreen(kind, refresh);
     await chooseDelete(kind, "The whole series");
     await vi.waitFor(() => expect(fx.toast).toHaveBeenCalledWith(text, "error"));
-    expect(fx.haptics).toEqual(["error"]);
+    expect(feedback.haptics).toEqual(["error"]);
     expect(refresh).not.toHaveBeenCalled();
     expect(where.path).toBe("/calendar/a1/details");
     expect(within(screen.getByRole("presentation")).getByText("This one only")).toBeInTheDocument();
@@ -125,7 +104,7 @@ describe("the match screen's save action", () => {
     const { onActivityChanged } = renderScreen("match", vi.fn(async () => {}));
     await userEvent.click(screen.getByRole("button", { name: /^Home or away/ }));
     await userEvent.click(within(screen.getByRole("presentation")).getByText("Away"));
-    await vi.waitFor(() => expect(fx.haptics).toEqual(["success"]));
+    await vi.waitFor(() => expect(feedback.haptics).toEqual(["success"]));
     expect(fx.saveMatchSettings).toHaveBeenCalledWith(expect.objectContaining({ sessionId: "a1", isHomeGame: false, startTime: "18:30" }));
     expect(onActivityChanged).toHaveBeenCalledTimes(1);
     expect(fx.toast).not.toHaveBeenCalled();
@@ -140,7 +119,7 @@ describe("the match screen's save action", () => {
     await userEvent.click(screen.getByRole("button", { name: /^Competition/ }));
     await userEvent.click(within(screen.getByRole("presentation")).getByText("Cup"));
     await vi.waitFor(() => expect(fx.toast).toHaveBeenCalledWith(text, "error"));
-    expect(fx.haptics).toEqual(["error"]);
+    expect(feedback.haptics).toEqual(["error"]);
     expect(onActivityChanged).not.toHaveBeenCalled();
   });
 });

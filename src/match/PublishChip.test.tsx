@@ -2,6 +2,7 @@ import { act, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { deferred } from "../app/fakeBackend";
 import { callWebApiWithPlanFlag, type WebApiResult } from "../app/webApi";
+import { clearFeedback, feedback as fx } from "../test/feedbackLog";
 import { renderWithApp, screen, userEvent } from "../test/render";
 import { planChangedFlag, raisePlanChanged, setPlanActivity } from "./planChangedFlag";
 import { PublishChip, publishChipState, publishSheet } from "./PublishChip";
@@ -9,20 +10,14 @@ import { usePublishActions } from "./usePublishActions";
 import { squadPlayer } from "./matchFixtures";
 import { publishSquadSize } from "./MatchPublishChip";
 
-const fx = vi.hoisted(() => ({ toasts: [] as string[], haptics: [] as string[] }));
 vi.mock("../app/webApi", () => ({ callWebApiWithPlanFlag: vi.fn() }));
-vi.mock("../uikit/showToast", () => ({ showToast: (text: string, tone = "success") => fx.toasts.push(`${tone}: ${text}`) }));
-vi.mock("../app/platform/haptics", () => ({
-  hapticSuccess: () => fx.haptics.push("success"),
-  hapticError: () => fx.haptics.push("error"),
-  hapticTap: () => {},
-}));
+vi.mock("../uikit/showToast", () => import("../test/feedbackLog"));
+vi.mock("../app/platform/haptics", () => import("../test/feedbackLog"));
 const api = vi.mocked(callWebApiWithPlanFlag);
 
 beforeEach(() => {
   api.mockReset();
-  fx.toasts = [];
-  fx.haptics = [];
+  clearFeedback();
   planChangedFlag.set({ activityId: null, raised: false });
 });
 

@@ -3,20 +3,16 @@ import { act, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { deferred } from "../app/fakeBackend";
 import { callWebApiWithPlanFlag, type WebApiResult } from "../app/webApi";
+import { clearFeedback, feedback as fx } from "../test/feedbackLog";
 import type { ActivitySquadPlayer } from "./activitySquad";
 import { squadPlayer } from "./matchFixtures";
 import { matchStandingOf, matchStatusOf, trainingStandingOf, trainingStatusOf, type Standing } from "./standings";
 import type { ActivitySquad } from "./useActivitySquad";
 import { useCallUpActions } from "./useCallUpActions";
 
-const fx = vi.hoisted(() => ({ toasts: [] as string[], haptics: [] as string[] }));
 vi.mock("../app/webApi", () => ({ callWebApiWithPlanFlag: vi.fn() }));
-vi.mock("../uikit/showToast", () => ({ showToast: (text: string, tone = "success") => fx.toasts.push(`${tone}: ${text}`) }));
-vi.mock("../app/platform/haptics", () => ({
-  hapticSuccess: () => fx.haptics.push("success"),
-  hapticError: () => fx.haptics.push("error"),
-  hapticTap: () => {},
-}));
+vi.mock("../uikit/showToast", () => import("../test/feedbackLog"));
+vi.mock("../app/platform/haptics", () => import("../test/feedbackLog"));
 const api = vi.mocked(callWebApiWithPlanFlag);
 
 const player = (id: string, status: string | null, more: Partial<ActivitySquadPlayer> = {}) => squadPlayer(id, { name: id === "p1" ? "Anna Berg" : `Player ${id}`, status, ...more });
@@ -66,8 +62,7 @@ const sent = () => api.mock.calls.map(([path, body, method]) => [method ?? "POST
 
 beforeEach(() => {
   api.mockReset();
-  fx.toasts = [];
-  fx.haptics = [];
+  clearFeedback();
   reloads = [];
   holdReloads = false;
 });
