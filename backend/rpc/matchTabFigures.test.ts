@@ -123,4 +123,9 @@ describe("the statistics procedure and the match tab", () => {
     expect(second).toBeDefined();
     await expectAgreement();
   });
+
+  it("agree on added time stored as text or for a half the format no longer has", async () => {
+    await db.query(`update public.activities set game_extra_time_per_half = '{"1": 2, "2": "4", "3": 5}'::jsonb where id = $1`, [demoId("activity:history-first-w6")]);
+    await expectAgreement();
+  });
 });

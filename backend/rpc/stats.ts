@@ -19,9 +19,9 @@ export function clockShape(activity: { game_halves: number | null; game_minutes_
   const extra: Record<string, number> = {};
   const raw = activity.game_extra_time_per_half;
   if (raw && typeof raw === "object" && !Array.isArray(raw)) {
+    // Numbers only, as the match tab reads them: a text "4" adds nothing there either.
     for (const [key, value] of Object.entries(raw as Record<string, unknown>)) {
-      const minutes = Number(value);
-      if (Number.isFinite(minutes) && minutes > 0) extra[key] = minutes;
+      if (typeof value === "number" && Number.isFinite(value) && value > 0) extra[key] = value;
     }
   }
   return {
@@ -33,9 +33,10 @@ export function clockShape(activity: { game_halves: number | null; game_minutes_
 
 const added = (shape: ClockShape, half: number) => shape.extra[String(half)] ?? 0;
 
+/** The format's minutes plus every stored half's added time, as the match tab totals it. */
 export function matchLength(shape: ClockShape): number {
   let total = shape.halves * shape.minutesPerHalf;
-  for (let half = 1; half <= shape.halves; half++) total += added(shape, half);
+  for (const minutes of Object.values(shape.extra)) total += minutes;
   return total;
 }
 
