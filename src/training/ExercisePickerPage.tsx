@@ -255,7 +255,10 @@ interface LibraryRowsProps {
 }
 
 // Rows the filter leaves out are hidden, not unmounted: a keystroke then only flips the rows that
-// come or go, and a row coming back needs no drawing.
+// come or go, and a row coming back needs no drawing. Where the browser can, a hidden row keeps its
+// layout (skipped, not dropped), so showing it again is cheap too; elsewhere it is simply not displayed.
+const listSx = { ...boxSx, "@supports (content-visibility: hidden)": { "& > [hidden]": { display: "block", contentVisibility: "hidden" } } } as const;
+
 function LibraryRows({ library, shown, colors, adding, onPress, onPreview }: LibraryRowsProps) {
   const shownIds = useMemo(() => new Set(shown.map((exercise) => exercise.id)), [shown]);
   const lastShown = shown.at(-1)?.id;
@@ -274,7 +277,7 @@ function LibraryRows({ library, shown, colors, adding, onPress, onPreview }: Lib
     };
   }, [wanted, library.length]);
   return (
-    <Box data-exercise-list="" hidden={shown.length === 0} sx={boxSx}>
+    <Box data-exercise-list="" hidden={shown.length === 0} sx={listSx}>
       {library.slice(0, wanted).map((exercise) => (
         <div key={exercise.id} hidden={!shownIds.has(exercise.id)}>
           <ExerciseListRow exercise={exercise} colors={colors} last={exercise.id === lastShown} adding={adding === exercise.id} onPress={onPress} onPreview={onPreview} />
