@@ -138,9 +138,8 @@ export const exercisePicker: Scenario = {
   figures: [
     { id: "pickerOpen", label: "picker with its lists in memory opened to painted rows", unit: "ms", budget: { max: 400 } },
     { id: "pickerKeystroke", label: "slowest search keystroke filtered and repainted", unit: "ms", budget: { max: 50 } },
-    // A keystroke hides or shows rows without drawing them; only the row that gains or loses the
-    // closing hairline (the last one shown) is drawn again, so at most two.
-    { id: "pickerRowRenders", label: "most list rows one search keystroke drew again", unit: "count", budget: { max: 2 } },
+    // A keystroke hides or shows rows; none of them is drawn again.
+    { id: "pickerRowRenders", label: "most list rows one search keystroke drew again", unit: "count", budget: { max: 0 } },
     { id: "pickerScroll", label: "frame interval while the list scrolls (55 fps = 18.2 ms)", unit: "ms", budget: { max: 18.2 } },
   ],
   async run(context) {

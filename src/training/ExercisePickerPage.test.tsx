@@ -56,7 +56,7 @@ const shownRows = () =>
 describe("the library list", () => {
   afterEach(() => vi.unstubAllEnvs());
 
-  it("hides the rows a keystroke leaves out and shows them again, drawing only the row that gains or loses the last hairline", async () => {
+  it("hides the rows a keystroke leaves out and shows them again without drawing any row again", async () => {
     vi.stubEnv("VITE_BENCH_PROBES", "1");
     const user = userEvent.setup();
     reads.answers = { exercises: [{ data: [exerciseRow("Rondo 4v1"), exerciseRow("Pressing 6v6"), exerciseRow("Rondo 5v2"), exerciseRow("Passing square")], error: null }] };
@@ -69,19 +69,16 @@ describe("the library list", () => {
       return renders();
     };
 
-    // Every row still matches, and nothing is drawn again.
-    // Every row still matches, and nothing is drawn again.
+    // Rows come and go, the last one shown changes, and no row is drawn again.
     expect(await typed("r")).toBe(0);
     expect(shownRows()).toEqual(["Rondo 4v1", "Pressing 6v6", "Rondo 5v2", "Passing square"]);
-    // "Rondo 5v2" becomes the last row shown and "Passing square" leaves: only those two are drawn again.
-    expect(await typed("o")).toBe(2);
+    expect(await typed("o")).toBe(0);
     expect(shownRows()).toEqual(["Rondo 4v1", "Rondo 5v2"]);
-    expect(await typed("n")).toBe(0);
     expect(screen.queryByRole("button", { name: "Pressing 6v6" })).toBeNull();
 
     (window as unknown as { __renders: object }).__renders = {};
     await user.clear(search);
-    expect(renders()).toBe(2);
+    expect(renders()).toBe(0);
     expect(shownRows()).toHaveLength(4);
   });
 

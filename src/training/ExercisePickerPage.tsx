@@ -68,6 +68,7 @@ export interface ExercisePickerPageProps {
 const busyOpacity = 0.6;
 const pressedOpacity = 0.6;
 const rowInset = 14;
+const hairlineColor = withAlpha(palette.common.white, 0.08);
 const shownTags = 3;
 const noop = () => undefined;
 
@@ -229,7 +230,7 @@ export const ExerciseListRow = memo(function ExerciseListRow({ exercise, colors,
         </Box>
         {adding && <CircularProgress size={16} sx={{ ml: 1, flexShrink: 0 }} />}
       </ButtonBase>
-      {!last && <Box aria-hidden sx={{ position: "absolute", left: rowInset, right: rowInset, bottom: 0, height: "0.5px", bgcolor: withAlpha(palette.common.white, 0.08) }} />}
+      {!last && <Box aria-hidden sx={{ position: "absolute", left: rowInset, right: rowInset, bottom: 0, height: "0.5px", bgcolor: hairlineColor }} />}
     </Box>
   );
 });
@@ -257,11 +258,16 @@ interface LibraryRowsProps {
 // Rows the filter leaves out are hidden, not unmounted: a keystroke then only flips the rows that
 // come or go, and a row coming back needs no drawing. Where the browser can, a hidden row keeps its
 // layout (skipped, not dropped), so showing it again is cheap too; elsewhere it is simply not displayed.
-const listSx = { ...boxSx, "@supports (content-visibility: hidden)": { "& > [hidden]": { display: "block", contentVisibility: "hidden" } } } as const;
+// The hairline between rows is drawn by the list, above every shown row after the first: a keystroke
+// that changes which row is last then draws no row again.
+const listSx = {
+  ...boxSx,
+  "& > :not([hidden]) ~ :not([hidden]) > [data-exercise-row]::before": { content: '""', position: "absolute", top: 0, left: rowInset, right: rowInset, height: "0.5px", bgcolor: hairlineColor },
+  "@supports (content-visibility: hidden)": { "& > [hidden]": { display: "block", contentVisibility: "hidden" } },
+} as const;
 
 function LibraryRows({ library, shown, colors, adding, onPress, onPreview }: LibraryRowsProps) {
   const shownIds = useMemo(() => new Set(shown.map((exercise) => exercise.id)), [shown]);
-  const lastShown = shown.at(-1)?.id;
   const [mounted, setMounted] = useState(() => rowsToMount(library, shown, firstRows));
   const wanted = Math.max(mounted, rowsToMount(library, shown, firstRows));
   useEffect(() => {
@@ -280,7 +286,7 @@ function LibraryRows({ library, shown, colors, adding, onPress, onPreview }: Lib
     <Box data-exercise-list="" hidden={shown.length === 0} sx={listSx}>
       {library.slice(0, wanted).map((exercise) => (
         <div key={exercise.id} hidden={!shownIds.has(exercise.id)}>
-          <ExerciseListRow exercise={exercise} colors={colors} last={exercise.id === lastShown} adding={adding === exercise.id} onPress={onPress} onPreview={onPreview} />
+          <ExerciseListRow exercise={exercise} colors={colors} last adding={adding === exercise.id} onPress={onPress} onPreview={onPreview} />
         </div>
       ))}
     </Box>
@@ -400,7 +406,7 @@ function PastTrainingRow({ training, last, onPress }: { training: PastTraining; 
       <Typography variant="caption" sx={{ color: palette.grey[500] }}>
         {pastSessionSummary(training, t)}
       </Typography>
-      {!last && <Box aria-hidden sx={{ position: "absolute", left: rowInset, right: rowInset, bottom: 0, height: "0.5px", bgcolor: withAlpha(palette.common.white, 0.08) }} />}
+      {!last && <Box aria-hidden sx={{ position: "absolute", left: rowInset, right: rowInset, bottom: 0, height: "0.5px", bgcolor: hairlineColor }} />}
     </ButtonBase>
   );
 }
