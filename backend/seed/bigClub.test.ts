@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AUTH_SCHEMA } from "../auth/store.ts";
 import type { Database } from "../db/database.ts";
 import { openSeededDatabase } from "../db/snapshot.ts";
-import { BIG_CLUB, BIG_CLUB_PLAYERS_PER_TEAM } from "./bigClub.ts";
+import { BIG_CLUB, BIG_CLUB_PLAYERS_PER_TEAM, BIG_CLUB_SHARED_PLAYERS } from "./bigClub.ts";
 import { DEMO, DEMO_EMAILS } from "./ids.ts";
 
 // The large club behind the squad tab's speed figure: its administrator reads all of it, nobody else any.
@@ -27,10 +27,14 @@ const rosterAsSeenBy = (userId: string) =>
   });
 
 describe("the large demo club", () => {
-  it("gives its administrator, who signs in by code, ten teams of 25 players that another club's coach cannot read", async () => {
+  it("gives its administrator, who signs in by code, ten teams of 250 players, the first of 40, that another club's coach cannot read", async () => {
     const seen = await rosterAsSeenBy(BIG_CLUB.admin);
     expect(seen).toHaveLength(10);
-    expect(seen.every((team) => team.players === BIG_CLUB_PLAYERS_PER_TEAM)).toBe(true);
+    const count = (teamId: string) => seen.find((team) => team.team_id === teamId)?.players;
+    expect(count(BIG_CLUB.teams[0])).toBe(BIG_CLUB_PLAYERS_PER_TEAM + BIG_CLUB_SHARED_PLAYERS);
+    expect(BIG_CLUB.teams.slice(1).every((teamId) => count(teamId) === BIG_CLUB_PLAYERS_PER_TEAM)).toBe(true);
+    const { rows: players } = await db.query<{ n: number }>(`select count(*)::int as n from public.user_club_roles where club_id = $1 and role = 'player'`, [BIG_CLUB.clubId]);
+    expect(players[0].n).toBe(250);
     expect(await rosterAsSeenBy(DEMO.users.coachA)).toEqual([]);
 
     const { rows } = await db.query<{ id: string; is_demo: boolean }>(`select id, is_demo from ${AUTH_SCHEMA}.auth_users where email = $1`, [DEMO_EMAILS.bigClubAdmin]);

@@ -4,10 +4,13 @@ import { insertRows, type SeedContext } from "./context.ts";
 import { DEMO_EMAILS, demoId } from "./ids.ts";
 
 // A large club for the speed of the squad screens: ten teams of 25 players and an
-// administrator who sees every team. A week of trainings gives the calendar cards.
+// administrator who sees every team. The first team also takes the second team's first
+// 15 players, so it lists 40. A week of trainings gives the calendar cards.
 
 const TEAM_NAMES = ["Senior 1", "Senior 2", "U19 Piger", "U17 Piger", "U15 Drenge", "U15 Piger", "U13 Drenge", "U13 Piger", "U11 Drenge", "U11 Piger"];
 export const BIG_CLUB_PLAYERS_PER_TEAM = 25;
+/** Players of the second team who also play for the first. */
+export const BIG_CLUB_SHARED_PLAYERS = 15;
 
 const FIRST_NAMES = ["Anna", "Bo", "Clara", "Dan", "Ellen", "Finn", "Gry", "Hans", "Inge", "Jakob", "Kirsten", "Lars", "Maja", "Nils", "Olga", "Per", "Rikke", "Sune", "Tove", "Ulla", "Vagn", "Wilma", "Yrsa", "Åse", "Øjvind"];
 const LAST_NAMES = ["Andersen", "Bækgaard", "Christensen", "Dalsgaard", "Ebbesen", "Frandsen", "Gregersen", "Holm", "Iversen", "Juul"];
@@ -41,6 +44,9 @@ export async function seed(db: Sql, ctx: SeedContext): Promise<void> {
       roles.push({ user_id: id, club_id: club, role: "player", is_active: true, preferred_foot: n % 3 === 0 ? "left" : "right" });
       const position = POSITIONS[n];
       places.push({ user_id: id, team_id: teamId, club_id: club, is_active: true, jersey_number: n + 1, primary_position: position, positions: [position], joined_team_at: joined, left_team_at: null, coach_role: null });
+      if (team === 1 && n < BIG_CLUB_SHARED_PLAYERS) {
+        places.push({ user_id: id, team_id: BIG_CLUB.teams[0], club_id: club, is_active: true, jersey_number: BIG_CLUB_PLAYERS_PER_TEAM + n + 1, primary_position: position, positions: [position], joined_team_at: joined, left_team_at: null, coach_role: null });
+      }
     }
   });
   await insertRows(db, "public.users", users);
