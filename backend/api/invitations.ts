@@ -1,6 +1,7 @@
 import type { Context, Hono } from "hono";
 import { clientAddress, trackedLimiter } from "../auth/limits.ts";
 import { AUTH_SCHEMA } from "../auth/store.ts";
+import { guarded } from "./activities.ts";
 import { type ApiContext, type Sql, apiFailure, readJsonObject } from "./context.ts";
 
 const PER_MINUTE = 10;
@@ -61,7 +62,7 @@ export function register(app: Hono, ctx: ApiContext): void {
 
   app.post("/api/invitations/preview", async (c) => {
     if (limited(c)) return apiFailure(c, 429, "rate_limited");
-    try {
+    return guarded(c, "invitation preview", async () => {
       const body = (await readJsonObject(c)) ?? {};
       const found = await findUsable(ctx.db, body.code, ctx.now());
       if (!found.ok) return apiFailure(c, found.status, found.reason);
@@ -75,17 +76,14 @@ export function register(app: Hono, ctx: ApiContext): void {
       };
       if (invitation.invited_person_name) preview.invitedPersonName = invitation.invited_person_name;
       return c.json({ ok: true, preview });
-    } catch (error) {
-      console.error("[api] invitation preview failed:", (error as Error).message);
-      return apiFailure(c, 500, "failed");
-    }
+    });
   });
 
   app.post("/api/invitations/accept", async (c) => {
     if (limited(c)) return apiFailure(c, 429, "rate_limited");
     const user = await ctx.requireUser(c);
     if (user instanceof Response) return user;
-    try {
+    return guarded(c, "invitation accept", async () => {
       const body = (await readJsonObject(c)) ?? {};
       const outcome = await ctx.db.transaction(async (tx) => {
         const found = await findUsable(tx, body.code, ctx.now(), true);
@@ -117,9 +115,6 @@ export function register(app: Hono, ctx: ApiContext): void {
       });
       if (!outcome.ok) return apiFailure(c, outcome.status, outcome.reason);
       return c.json({ ok: true });
-    } catch (error) {
-      console.error("[api] invitation accept failed:", (error as Error).message);
-      return apiFailure(c, 500, "failed");
-    }
+    });
   });
 }

@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { AUTH_SCHEMA, type Sql, findUserByEmail, findUserById, revokeSessions } from "../auth/store.ts";
 import { newOpaqueToken } from "../auth/tokens.ts";
+import { guarded } from "./activities.ts";
 import { type ApiContext, apiFailure, readJsonObject } from "./context.ts";
 
 const LOCALES = new Set(["en", "da", "de", "es", "it", "no", "sv"]);
@@ -30,7 +31,7 @@ export function register(app: Hono, ctx: ApiContext): void {
   app.post("/api/profile/email-change", async (c) => {
     const user = await ctx.requireUser(c);
     if (user instanceof Response) return user;
-    try {
+    return guarded(c, "e-mail change", async () => {
       const body = (await readJsonObject(c)) ?? {};
       const email = typeof body.email === "string" ? body.email.trim() : "";
       if (!EMAIL_PATTERN.test(email)) return apiFailure(c, 400, "invalid", "not an e-mail address");
@@ -54,10 +55,7 @@ export function register(app: Hono, ctx: ApiContext): void {
       await ctx.sendMail({ to: email, kind: "email-change", link: `${origin}/api/profile/email-change/confirm?token=${encodeURIComponent(token)}`, locale });
       console.log(`[api] e-mail change link sent to ${email}`);
       return c.json({ ok: true });
-    } catch (error) {
-      console.error("[api] e-mail change failed:", (error as Error).message);
-      return apiFailure(c, 500, "failed");
-    }
+    });
   });
 
   app.get("/api/profile/email-change/confirm", async (c) => {
@@ -84,13 +82,10 @@ export function register(app: Hono, ctx: ApiContext): void {
   app.delete("/api/profile/account", async (c) => {
     const user = await ctx.requireUser(c);
     if (user instanceof Response) return user;
-    try {
+    return guarded(c, "account deletion", async () => {
       await ctx.db.transaction((tx) => deleteAccount(tx, user.userId));
       console.log(`[api] account deleted`);
       return c.json({ ok: true });
-    } catch (error) {
-      console.error("[api] account deletion failed:", (error as Error).message);
-      return apiFailure(c, 500, "failed");
-    }
+    });
   });
 }
