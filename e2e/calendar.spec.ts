@@ -1,17 +1,12 @@
 import type { Page } from "playwright-core";
 import { DEMO_ACTIVITIES, DEMO_SERIES } from "../backend/seed/activities.ts";
-import { changingTest, check, expectHidden, expectVisible, newAccountSession, noSheet, openApp, pullDown, setFaults, sheet, signInAs, storeSession, suiteBackend, test } from "./fixtures";
+import { changingTest, check, expectHidden, expectVisible, newAccountSession, noSheet, openApp, pullDown, setFaults, sheet, signInAs, storeSession, suiteBackend, test, waitForPath } from "./fixtures";
 import { addActivity, longText } from "./activities";
 
 // A coach's calendar: paging, earlier activities, pull to refresh, creating,
 // editing a match's details and deleting, against the demo data.
 
 const UUID_PATH = /^\/calendar\/[0-9a-f-]{36}$/;
-
-async function waitForPath(page: Page, test: (path: string) => boolean): Promise<string> {
-  await page.waitForURL((url) => test(url.pathname), { timeout: 15_000 });
-  return new URL(page.url()).pathname;
-}
 
 /** The calendar's cards on screen; the home tab stays mounted with cards of its own, hidden. */
 function cards(page: Page) {
@@ -110,19 +105,19 @@ changingTest("a coach creates a training, a match and a weekly series and lands 
 
   // A training with its default title.
   await page.getByRole("button", { name: "New activity" }).click();
-  await waitForPath(page, (path) => path === "/calendar/new");
+  await waitForPath(page, "/calendar/new", 15_000);
   await expectVisible(page.getByText("Still to fill in: Team"));
   await chooseFirstTeam(page);
   await typeInto(page, "Title", "Finishing drills");
   await page.getByRole("button", { name: "Create" }).click();
   await expectVisible(page.getByText("The activity has been created"));
-  await waitForPath(page, (path) => UUID_PATH.test(path));
+  await waitForPath(page, (path) => UUID_PATH.test(path), 15_000);
   await expectVisible(page.getByRole("heading", { name: "Finishing drills" }));
   await expectVisible(page.getByRole("button", { name: "Delete training" }));
 
   // Back from the new activity is the list, not the form.
   await page.goBack();
-  await waitForPath(page, (path) => path === "/calendar");
+  await waitForPath(page, "/calendar", 15_000);
 
   // A match, named by its opponent.
   await page.getByRole("button", { name: "New activity" }).click();
@@ -132,7 +127,7 @@ changingTest("a coach creates a training, a match and a weekly series and lands 
   await typeInto(page, /^(Opponent name|game\.settings\.opponentName)/, "Test Rovers");
   await pick(page, "Match length", "3 × 20 min");
   await page.getByRole("button", { name: "Create" }).click();
-  await waitForPath(page, (path) => UUID_PATH.test(path));
+  await waitForPath(page, (path) => UUID_PATH.test(path), 15_000);
   await expectVisible(page.getByRole("heading", { name: "Test Rovers" }));
   await openApp(page, `${new URL(page.url()).pathname}/details`);
   await expectVisible(row(page, "Match length").filter({ hasText: "3 × 20 min" }), 15_000);
@@ -146,7 +141,7 @@ changingTest("a coach creates a training, a match and a weekly series and lands 
   await pick(page, "Ends", "4 times");
   await page.getByRole("button", { name: "Create" }).click();
   await expectVisible(page.getByText("4 trainings created"));
-  await waitForPath(page, (path) => UUID_PATH.test(path));
+  await waitForPath(page, (path) => UUID_PATH.test(path), 15_000);
   await expectVisible(page.getByRole("heading", { name: "Morning series" }));
 });
 
@@ -174,7 +169,7 @@ changingTest("a coach deletes a match, and a series from a date on and then whol
   await openApp(page, `/calendar/${DEMO_ACTIVITIES.matchUnpublished}/details`);
   await page.getByRole("button", { name: "Delete match" }).click();
   await sheet(page).getByRole("button", { name: "Delete", exact: true }).click();
-  await waitForPath(page, (path) => path === "/calendar");
+  await waitForPath(page, "/calendar", 15_000);
   await expectVisible(page.getByText("Deleted", { exact: true }));
   await expectVisible(cards(page));
   check(!(await cardIds(page)).includes(DEMO_ACTIVITIES.matchUnpublished), "the deleted match still shows");
@@ -191,13 +186,13 @@ changingTest("a coach deletes a match, and a series from a date on and then whol
   await openApp(page, `/calendar/${series[2]}`);
   await page.getByRole("button", { name: "Delete training" }).click();
   await sheet(page).getByRole("button", { name: "This and all later" }).click();
-  await waitForPath(page, (path) => path === "/calendar");
+  await waitForPath(page, "/calendar", 15_000);
   await expectVisible(page.getByText(`${series.length - 2} sessions deleted`));
 
   await openApp(page, `/calendar/${series[0]}`);
   await page.getByRole("button", { name: "Delete training" }).click();
   await sheet(page).getByRole("button", { name: "The whole series" }).click();
-  await waitForPath(page, (path) => path === "/calendar");
+  await waitForPath(page, "/calendar", 15_000);
   await expectVisible(page.getByText("2 sessions deleted"));
 });
 

@@ -166,9 +166,10 @@ export async function openApp(page: Page, path = "/"): Promise<void> {
   await page.goto(`${suiteBackend().url}${path}`);
 }
 
-/** Waits until the app stands at this path. */
-export async function waitForPath(page: Page, path: string, timeoutMs = 10_000): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path, { timeout: timeoutMs });
+/** Waits until the app stands at this path, or at one the test accepts. */
+export async function waitForPath(page: Page, path: string | ((path: string) => boolean), timeoutMs = 10_000): Promise<void> {
+  const accepts = typeof path === "string" ? (shown: string) => shown === path : path;
+  await page.waitForURL((url) => accepts(url.pathname), { timeout: timeoutMs });
 }
 
 /** The newest code mailed to an address. */
