@@ -1,6 +1,7 @@
 import { analytics } from "./analytics.ts";
 import { callUp } from "./callUp.ts";
 import { coldStart } from "./coldStart.ts";
+import { drawEditor } from "./drawEditor.ts";
 import { exercisePicker } from "./exercisePicker.ts";
 import { gamePlan } from "./gamePlan.ts";
 import { homeRounds } from "./homeRounds.ts";
@@ -16,4 +17,4 @@ import { trainingPlan } from "./trainingPlan.ts";
 
 // Every scenario of `npm run bench`, in the order of its table. A new one is a file beside
 // these and a line here.
-export const scenarios: Scenario[] = [coldStart, tabSwitch, matchOpen, startupSize, siblingGroups, homeRounds, trainingPlan, lineup, callUp, gamePlan, matchReport, exercisePicker, analytics, squad];
+export const scenarios: Scenario[] = [coldStart, tabSwitch, matchOpen, startupSize, siblingGroups, homeRounds, trainingPlan, lineup, callUp, gamePlan, matchReport, exercisePicker, analytics, squad, drawEditor];

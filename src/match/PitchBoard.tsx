@@ -1,9 +1,9 @@
 import { memo, type MouseEvent, type ReactNode } from "react";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { keyframes } from "@mui/material/styles";
+import GlobalStyles from "@mui/material/GlobalStyles";
 import { palette, withAlpha } from "../app/theme";
-import { noteRender } from "../app/renderProbe";
+import { countRender } from "../app/benchProbes";
 import { usePressFeedback } from "../uikit/usePressFeedback";
 import { boardPlacement, grassPoint, isLightColour, markerLabel, overlayPlacement, type OpponentMark, type PitchMarker, type PitchPoint } from "./pitchMarkers";
 
@@ -189,31 +189,42 @@ const Ball = memo(function Ball() {
   );
 });
 
-const radarPing = keyframes`
-  0% { transform: scale(0.7); opacity: 0.6; }
-  80% { opacity: 0; }
-  100% { transform: scale(2.6); opacity: 0; }
-`;
+// The selection's rings, drawn with inline styles: a tap mounts them on one mark
+// and should cost no style work. Their keyframes are set once per editable board.
+const pingAnimation = "pitchBoardPing";
+const pingKeyframes = {
+  [`@keyframes ${pingAnimation}`]: {
+    "0%": { transform: "scale(0.7)", opacity: 0.6 },
+    "80%": { opacity: 0 },
+    "100%": { transform: "scale(2.6)", opacity: 0 },
+  },
+};
+const PingKeyframes = memo(function PingKeyframes() {
+  return <GlobalStyles styles={pingKeyframes} />;
+});
 
-function SelectionPing({ size }: { size: number }) {
-  const ring = {
-    position: "absolute",
-    inset: 0,
-    borderRadius: "50%",
-    border: `1.5px solid ${palette.common.white}`,
-    animation: `${radarPing} 1.6s cubic-bezier(0, 0.2, 0.4, 1) infinite`,
-  } as const;
+const pingRing = {
+  position: "absolute",
+  inset: 0,
+  borderRadius: "50%",
+  border: `1.5px solid ${palette.common.white}`,
+  animation: `${pingAnimation} 1.6s cubic-bezier(0, 0.2, 0.4, 1) infinite`,
+} as const;
+const pingLateRing = { ...pingRing, animationDelay: "0.8s" } as const;
+const pingHalo = { position: "absolute", inset: -3, borderRadius: "50%", border: `1px solid ${withAlpha(palette.common.white, 0.55)}` } as const;
+
+const SelectionPing = memo(function SelectionPing({ size }: { size: number }) {
   return (
-    <Box
+    <span
       aria-hidden="true"
-      sx={{ position: "absolute", width: size, height: size, left: "50%", top: markButtonMargin + size / 2, transform: "translate(-50%, -50%)", pointerEvents: "none" }}
+      style={{ position: "absolute", width: size, height: size, left: "50%", top: markButtonMargin + size / 2, transform: "translate(-50%, -50%)", pointerEvents: "none" }}
     >
-      <Box sx={ring} />
-      <Box sx={{ ...ring, animationDelay: "0.8s" }} />
-      <Box sx={{ position: "absolute", inset: -3, borderRadius: "50%", border: `1px solid ${withAlpha(palette.common.white, 0.55)}` }} />
-    </Box>
+      <span style={pingRing} />
+      <span style={pingLateRing} />
+      <span style={pingHalo} />
+    </span>
   );
-}
+});
 
 function PressableMark({ margin, label, onPress, children, ping }: { margin: number; label?: string; onPress: () => void; children: ReactNode; ping?: ReactNode }) {
   const { pressed, handlers } = usePressFeedback(onPress);
@@ -298,7 +309,7 @@ interface EditableMarkProps {
 // a press changes one or two marks, never the whole board.
 const EditableMark = memo(
   function EditableMark({ markKind, at, id, point, marker, kind, size, outfield, keeper, eased, selected, onMarkPress }: EditableMarkProps) {
-    noteRender(id);
+    if (import.meta.env.VITE_BENCH_PROBES) countRender(id);
     const pingSize = markKind === "ball" ? ballMarkerSize : size;
     const drawn =
       markKind === "ball" ? <Ball /> : marker ? <PlayerMarker marker={marker} kind={kind} size={size} outfield={outfield} keeper={keeper} /> : <OpponentMarker kind={kind} size={size} />;
@@ -378,6 +389,7 @@ export const PitchBoard = memo(function PitchBoard({
       }}
     >
       <PitchLines />
+      {onMarkPress ? <PingKeyframes /> : null}
       {onGrassPress ? <Box role="presentation" data-grass="" onClick={grassTap} sx={{ position: "absolute", inset: 0 }} /> : null}
       <div style={clipStyle}>
         <div style={clippedBoardStyle}>

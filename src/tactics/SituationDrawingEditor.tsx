@@ -1,9 +1,8 @@
-import { memo, useCallback, useMemo, useState } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
-import Typography from "@mui/material/Typography";
 import { usePitchColors } from "../app/clubBranding";
 import { createStore, useStore } from "../app/createStore";
 import { hapticError, hapticSuccess, hapticTap } from "../app/platform/haptics";
@@ -55,6 +54,67 @@ function drawnIndexOf(positions: readonly ScenePosition[], listIndex: number): n
   return positions.slice(0, listIndex).filter((position) => !position.undrawn).length;
 }
 
+// The controls below are memoised apart from the board: a tap or a display
+// frame of the animation redraws the board, not every button under it.
+
+const OpponentShapeButton = memo(function OpponentShapeButton({ formation, disabled, onOpen }: { formation: string | null; disabled: boolean; onOpen: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Button variant="outlined" fullWidth disabled={disabled} onClick={onOpen}>
+      {formation ? `${t("plan.draw.opponents")}: ${formation}` : t("plan.draw.opponentShape")}
+    </Button>
+  );
+});
+
+const SaveButton = memo(function SaveButton({ enabled, saving, onSave }: { enabled: boolean; saving: boolean; onSave: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Button variant="contained" fullWidth disabled={!enabled} onClick={onSave} startIcon={saving ? <CircularProgress size={16} color="inherit" /> : undefined}>
+      {t("common.save")}
+    </Button>
+  );
+});
+
+const captionStyle = { color: palette.grey[500], textAlign: "center", fontSize: 13, lineHeight: 1.5, margin: 0 } as const;
+
+const Caption = memo(function Caption({ text }: { text: "plan.draw.placeBall" | "plan.draw.placeIt" | "plan.draw.pickOne" }) {
+  const { t } = useTranslation();
+  return <p style={captionStyle}>{t(text)}</p>;
+});
+
+const chipRowStyle = { display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 8 } as const;
+
+const KeyframeChips = memo(function KeyframeChips({ count, current, onShow, onHold, onAdd }: { count: number; current: number; onShow: (index: number) => void; onHold: (index: number) => void; onAdd: () => void }) {
+  // One pair of handlers per chip, kept while the number of frames stays, so a chip redraws only when it turns active.
+  const handlers = useMemo(() => Array.from({ length: count }, (_, index) => ({ press: () => onShow(index), hold: () => onHold(index) })), [count, onShow, onHold]);
+  return (
+    <div style={chipRowStyle}>
+      {count > 1 ? handlers.map((handler, index) => <KeyframeChip key={index} label={String(index + 1)} active={index === current} onPress={handler.press} onHold={handler.hold} />) : null}
+      <KeyframeChip label="+" active={false} onPress={onAdd} />
+    </div>
+  );
+});
+
+const FrameDeleteSheet = memo(function FrameDeleteSheet({ index, onDelete, onClose }: { index: number | null; onDelete: (index: number) => void; onClose: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <BottomSheet open={index !== null} title={t("plan.draw.frame", { count: (index ?? 0) + 1 })} onClose={onClose}>
+      <SheetRow
+        label={t("plan.draw.deleteFrame")}
+        tone={palette.error.main}
+        destructive
+        onPress={() => {
+          onClose();
+          if (index !== null) onDelete(index);
+        }}
+      />
+    </BottomSheet>
+  );
+});
+
+const editorStyle = { display: "flex", flexDirection: "column", gap: 12 } as const;
+const savingStyle = { ...editorStyle, opacity: savingOpacity } as const;
+
 function SituationDrawingEditor({ situation, scene, lineup, formation, onSaved, save = updateSituation }: SituationDrawingEditorProps) {
   const { t } = useTranslation();
   const { outfield, keeper } = usePitchColors();
@@ -83,6 +143,19 @@ function SituationDrawingEditor({ situation, scene, lineup, formation, onSaved, 
   );
   const onGrassPress = useCallback((x: number, y: number) => dispatch({ type: "grass", x, y }), [dispatch]);
   const onPick = useCallback((pick: MovePick) => dispatch({ type: "choose", pick }), [dispatch]);
+  const onShowFrame = useCallback((index: number) => dispatch({ type: "showFrame", index }), [dispatch]);
+  const onDeleteFrame = useCallback((index: number) => dispatch({ type: "deleteFrame", index }), [dispatch]);
+  const closeDelete = useCallback(() => setDeleting(null), []);
+  const openPicker = useCallback(() => setPicking(true), []);
+  const closePicker = useCallback(() => setPicking(false), []);
+  const pickOpponents = useCallback(
+    (name: string | null) => {
+      setPicking(false);
+      dispatch({ type: "opponents", formation: name });
+    },
+    [dispatch],
+  );
+  const pickNoOpponents = useCallback(() => pickOpponents(null), [pickOpponents]);
 
   const played = useMemo(() => ({ frames: state.frames }), [state.frames]);
   const clock = useScenePlayback(played);
@@ -107,15 +180,21 @@ function SituationDrawingEditor({ situation, scene, lineup, formation, onSaved, 
   );
 
   const barArea = useOwnPointerDown<HTMLDivElement>(clock.canPlay);
-  const changed = isChanged(state);
-  const current = currentIndex(state);
 
-  const addFrame = () => {
-    if (playing) clock.toggle();
-    dispatch({ type: "addFrame", shown });
-  };
+  // "+" takes the frame on the board, the moving one while the animation plays, which it pauses.
+  const shownNow = useRef(shown);
+  const clockNow = useRef(clock);
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+    clockNow.current = clock;
+  });
+  const addFrame = useCallback(() => {
+    const frame = shownNow.current;
+    if (clockNow.current.playing) clockNow.current.toggle();
+    dispatch({ type: "addFrame", shown: frame });
+  }, [dispatch]);
 
-  const saveDrawing = async () => {
+  const saveDrawing = useCallback(async () => {
     const sent = store.get();
     setSaving(true);
     const result = await save(situation.id, storedDrawingOf(framesToSave(sent), sent.opponentFormation));
@@ -128,15 +207,14 @@ function SituationDrawingEditor({ situation, scene, lineup, formation, onSaved, 
     dispatch({ type: "saved", revision: sent.revision });
     hapticSuccess();
     await onSaved?.();
-  };
+  }, [store, save, situation.id, t, dispatch, onSaved]);
+  const onSave = useCallback(() => void saveDrawing(), [saveDrawing]);
 
   const caption = state.selection?.kind === "ball" ? "plan.draw.placeBall" : state.selection ? "plan.draw.placeIt" : "plan.draw.pickOne";
 
   return (
-    <Box data-drawing-editor="" sx={{ display: "flex", flexDirection: "column", gap: 1.5, opacity: saving ? savingOpacity : 1 }}>
-      <Button variant="outlined" fullWidth disabled={saving} onClick={() => setPicking(true)}>
-        {state.opponentFormation ? `${t("plan.draw.opponents")}: ${state.opponentFormation}` : t("plan.draw.opponentShape")}
-      </Button>
+    <div data-drawing-editor="" style={saving ? savingStyle : editorStyle}>
+      <OpponentShapeButton formation={state.opponentFormation} disabled={saving} onOpen={openPicker} />
       <PitchBoard
         players={players}
         opponents={opponents}
@@ -151,56 +229,17 @@ function SituationDrawingEditor({ situation, scene, lineup, formation, onSaved, 
         overlay={overlay}
         eased={!playing}
       />
-      <Button variant="contained" fullWidth disabled={!changed || saving} onClick={() => void saveDrawing()} startIcon={saving ? <CircularProgress size={16} color="inherit" /> : undefined}>
-        {t("common.save")}
-      </Button>
-      {playing ? null : <Typography sx={{ color: palette.grey[500], textAlign: "center", fontSize: 13 }}>{t(caption)}</Typography>}
-      <Box sx={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 1 }}>
-        {state.frames.length > 1
-          ? state.frames.map((_, index) => (
-              <KeyframeChip
-                key={index}
-                label={String(index + 1)}
-                active={index === current}
-                onPress={() => dispatch({ type: "showFrame", index })}
-                onHold={() => setDeleting(index)}
-              />
-            ))
-          : null}
-        <KeyframeChip label="+" active={false} onPress={addFrame} />
-      </Box>
+      <SaveButton enabled={isChanged(state) && !saving} saving={saving} onSave={onSave} />
+      {playing ? null : <Caption text={caption} />}
+      <KeyframeChips count={state.frames.length} current={currentIndex(state)} onShow={onShowFrame} onHold={setDeleting} onAdd={addFrame} />
       {clock.canPlay ? (
         <Box ref={barArea}>
           <AnimationScrubBar at={clock.at} duration={clock.duration} playing={clock.playing} finished={clock.finished} onToggle={clock.toggle} onSeek={clock.seek} />
         </Box>
       ) : null}
-      <FormationPickerSheet
-        open={picking}
-        picked={state.opponentFormation}
-        title={t("plan.draw.opponentShape")}
-        onPick={(name) => {
-          setPicking(false);
-          dispatch({ type: "opponents", formation: name });
-        }}
-        onNone={() => {
-          setPicking(false);
-          dispatch({ type: "opponents", formation: null });
-        }}
-        onClose={() => setPicking(false)}
-      />
-      <BottomSheet open={deleting !== null} title={t("plan.draw.frame", { count: (deleting ?? 0) + 1 })} onClose={() => setDeleting(null)}>
-        <SheetRow
-          label={t("plan.draw.deleteFrame")}
-          tone={palette.error.main}
-          destructive
-          onPress={() => {
-            const index = deleting;
-            setDeleting(null);
-            if (index !== null) dispatch({ type: "deleteFrame", index });
-          }}
-        />
-      </BottomSheet>
-    </Box>
+      <FormationPickerSheet open={picking} picked={state.opponentFormation} title={t("plan.draw.opponentShape")} onPick={pickOpponents} onNone={pickNoOpponents} onClose={closePicker} />
+      <FrameDeleteSheet index={deleting} onDelete={onDeleteFrame} onClose={closeDelete} />
+    </div>
   );
 }
 
