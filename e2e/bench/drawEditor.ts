@@ -1,0 +1,89 @@
+import type { Page } from "playwright-core";
+import { DEMO_GAME_PLANS as P } from "../../backend/seed/gamePlans.ts";
+import { coldPage, timePress, type BenchContext, type Scenario } from "./scenario.ts";
+
+// The drawing editor on a slow phone, over the goal kick's 23 marks (11 players,
+// 11 opponents, the ball): a mark tap to its highlight painted, then a grass tap
+// to the mark painted at its new place, twenty times over; the longest task
+// meanwhile; and how many marks other than the moved one were drawn again.
+
+const repetitions = 20;
+const moved = "p8";
+const editor = `[data-situation-page="${P.goalKick}"] [data-drawing-editor]`;
+const markSelected = `${editor} [data-marker="${moved}"][data-selected]`;
+const markPlaced = `${editor} [data-marker="${moved}"]:not([data-selected])`;
+// The left winger goes to an empty corner of their half and back to his own place, where he starts.
+const spots = [
+  { x: 880, y: 60 },
+  { x: 620, y: 120 },
+];
+
+const LONG_TASKS = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__longTasks.push(entry.duration); }).observe({ type: "longtask" });
+})()`;
+
+function percentile95(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** A finger on a pitch point of the board: a plain mouse click, so no locator checks run in the page meanwhile. */
+async function tapAt(page: Page, board: Box, spot: { x: number; y: number }): Promise<void> {
+  await page.mouse.click(board.x + (spot.y / 600) * board.width, board.y + (1 - spot.x / 1000) * board.height);
+}
+
+async function editorRun(context: BenchContext) {
+  const { page, close } = await coldPage(context, context.signedInOnly);
+  try {
+    await page.goto(`${context.url}/calendar/${P.match}/plan/${P.goalKick}`);
+    await page.locator(`${editor} [data-marker="${moved}"]`).waitFor({ timeout: 30_000 });
+    const marks = await page.locator(`${editor} [data-marker]`).count();
+    if (marks !== 23) throw new Error(`the editor draws ${marks} marks, not 23`);
+    await page.locator(`${editor} [data-pitch-board]`).scrollIntoViewIfNeeded();
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(400);
+    const board = await page.locator(`${editor} [data-pitch-board]`).boundingBox();
+    if (!board) throw new Error("the editor's board is not drawn");
+    await page.evaluate(LONG_TASKS);
+    const markTaps: number[] = [];
+    const grassTaps: number[] = [];
+    let othersDrawn = 0;
+    for (let round = 0; round < repetitions; round += 1) {
+      await page.evaluate("window.__renders = {}");
+      markTaps.push(await timePress(page, () => tapAt(page, board, spots[(round + 1) % 2]), markSelected));
+      grassTaps.push(await timePress(page, () => tapAt(page, board, spots[round % 2]), markPlaced));
+      const renders = await page.evaluate<Record<string, number>>("window.__renders ?? {}");
+      if (!renders[moved]) throw new Error("the build counts no renders: VITE_BENCH_PROBES is not set");
+      othersDrawn = Math.max(othersDrawn, Object.keys(renders).filter((id) => id !== moved).length);
+      // The mark's ease to its place ends before the next tap.
+      await page.waitForTimeout(250);
+    }
+    const longTask = await page.evaluate<number>("Math.max(0, ...window.__longTasks)");
+    return { markTap: percentile95(markTaps), grassTap: percentile95(grassTaps), longTask, othersDrawn };
+  } finally {
+    await close();
+  }
+}
+
+export const drawEditor: Scenario = {
+  name: "drawing editor",
+  runs: 3,
+  figures: [
+    { id: "drawMarkTap", label: `mark tap to its highlight, 23 marks, 95th percentile of ${repetitions}`, unit: "ms", budget: { max: 50 } },
+    { id: "drawGrassTap", label: `grass tap to the mark moved, 95th percentile of ${repetitions}`, unit: "ms", budget: { max: 50 } },
+    { id: "drawLongTask", label: "longest task over the taps", unit: "ms", budget: { max: 50 } },
+    { id: "drawOthers", label: "marks drawn again besides the moved one", unit: "count", budget: { max: 0 } },
+  ],
+  async run(context: BenchContext) {
+    const run = await editorRun(context);
+    return {
+      drawMarkTap: { app: run.markTap },
+      drawGrassTap: { app: run.grassTap },
+      drawLongTask: { app: run.longTask },
+      drawOthers: { app: run.othersDrawn },
+    };
+  },
+};
