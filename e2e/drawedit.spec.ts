@@ -46,8 +46,10 @@ async function saveAndRead(page: Page): Promise<Record<string, unknown>> {
   return body;
 }
 
+/** The cut-back opened from the plan's list, which back returns to. */
 async function openCutBack(page: Page): Promise<void> {
-  await openApp(page, `/calendar/${P.match}/plan/${P.cutBack}`);
+  await openApp(page, `/calendar/${P.match}/plan`);
+  await page.locator(`[data-situation-row="${P.cutBack}"]`).click({ timeout: 20_000 });
   await expectVisible(editor(page), 20_000);
 }
 
@@ -102,7 +104,11 @@ changingTest("a drawing is built from moves, passes, the opponents' shape and ke
   check((saved.ballPosition as { attachedToOpponent: number }).attachedToOpponent === 9, "the still's ball is not with their striker");
   await expectVisible(saveButton(page).and(page.locator("[disabled]")));
 
-  // Read back after a reload, and played through.
+  // Opened again from the list, the situation shows the saved shape; then read back after a reload, and played through.
+  await page.goBack();
+  await page.locator(`[data-situation-row="${P.cutBack}"]`).click();
+  await expectVisible(editor(page).getByRole("button", { name: "Opponents: 4-4-2" }), 15_000);
+
   await page.reload();
   await expectVisible(editor(page), 20_000);
   await expectVisible(editor(page).getByRole("button", { name: "Opponents: 4-4-2" }));

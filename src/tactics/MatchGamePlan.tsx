@@ -37,13 +37,20 @@ export default function MatchGamePlan({ clubId, userId, activityId, formation, t
       }),
     [navigate, activityId],
   );
+  // A saved drawing may carry a new opponents' shape, which the plan holds: a situation opened again shows it, and saves it again.
+  const refreshScenes = scenes.refresh;
+  const refreshPlan = plan.refresh;
+  const onDrawn = useCallback(() => {
+    refreshScenes();
+    void refreshPlan();
+  }, [refreshScenes, refreshPlan]);
   const edit = usePlanEditActions({
     plan: plan.plan,
     sessionId: activityId ?? "",
     teamId,
     formation,
     onChanged: plan.refresh,
-    onDrawn: scenes.refresh,
+    onDrawn,
     onCreated,
   });
   const sceneState = useMemo(() => ({ scenes: scenes.scenes, loading: scenes.loading, failed: scenes.failed }), [scenes.scenes, scenes.loading, scenes.failed]);
