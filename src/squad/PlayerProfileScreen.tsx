@@ -7,7 +7,7 @@ import { useParams } from "react-router";
 import { useClubColors } from "../app/clubBranding";
 import { PushedPage } from "../uikit/PushedPage";
 import { PlayerCard } from "./PlayerCard";
-import { PlayerStatTiles, StatsEmptyState } from "./PlayerStatTiles";
+import { PlayerStatTiles, StatsEmptyState, statTileIconNames } from "./PlayerStatTiles";
 import { usePlayerProfile, useTeamOptions } from "./playerProfile";
 import { StatsFilterSheet, StatsPeriodRow } from "./StatsFilterSheet";
 import { defaultStatsPeriod, type StatsPeriod } from "./statsPeriods";
@@ -85,5 +85,7 @@ export function PlayerProfileScreen() {
     </PushedPage>
   );
 }
+
+export const profileIconNames = statTileIconNames;
 
 export default PlayerProfileScreen;

@@ -28,6 +28,9 @@ const tiles: ReadonlyArray<{ key: keyof PlayerStatTotals; icon: IconRole; suffix
   { key: "trainingRate", icon: "physical", suffix: "%" },
 ];
 
+/** The glyphs the tiles and the empty note draw, fetched ahead with the profile's code. */
+export const statTileIconNames = [...new Set([...tiles.map((tile) => iconNames[tile.icon]), iconNames.stats])];
+
 export function StatTile({ icon, label, value, suffix, tone }: { icon: IconRole; label: string; value: number; suffix?: string; tone?: Tone }) {
   return (
     <Box role="group" aria-label={label} sx={{ borderRadius: "12px", bgcolor: withAlpha(palette.common.white, 0.06), p: 1.5, minWidth: 0 }}>

@@ -2,9 +2,10 @@ import Alert from "@mui/material/Alert";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
-import { lazy, Suspense, useMemo } from "react";
+import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Route, Routes, useNavigate, useParams } from "react-router";
+import { useMembership } from "../app/membership";
 import { useSquad, type SquadState, type SquadTeam } from "../app/teamScope";
 import { palette } from "../app/theme";
 import { SquadPlayerList, type SquadListPlayer } from "../match/SquadPlayerList";
@@ -13,10 +14,11 @@ import { ListRow } from "../uikit/ListRow";
 import { ListSection } from "../uikit/ListSection";
 import { PushedPage } from "../uikit/PushedPage";
 import { TabRootPage } from "../uikit/TabRootPage";
+import { loadedProfileScreen, loadProfileScreen, openPlayerProfile, preloadProfileScreenWhenIdle } from "./playerOpening";
 
 // The squad tab: the coach's teams, a team's players, and a player's profile pushed over them.
 
-const PlayerProfileScreen = lazy(() => import("./PlayerProfileScreen"));
+const LazyPlayerProfileScreen = lazy(loadProfileScreen);
 const smallSpinner = 24;
 
 function SmallSpinner() {
@@ -44,14 +46,22 @@ function toListPlayers(team: SquadTeam): SquadListPlayer[] {
 export function TeamPlayerList({ team }: { team: SquadTeam }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
+  const clubId = useMembership().membership?.clubId;
   const players = useMemo(() => toListPlayers(team), [team]);
+  useEffect(() => preloadProfileScreenWhenIdle(), []);
   if (players.length === 0) return <SquadEmptyNote text={t("squad.noPlayers")} />;
   return (
     <Box>
       <Typography variant="overline" component="h3" sx={{ display: "block", color: palette.grey[500], px: 2 }}>
         {t("squad.players", { count: players.length })}
       </Typography>
-      <SquadPlayerList players={players} onOpen={(player) => navigate(`player/${player.id}`)} />
+      <SquadPlayerList
+        players={players}
+        onOpen={(player) => {
+          openPlayerProfile(clubId, player.id);
+          navigate(`player/${player.id}`);
+        }}
+      />
     </Box>
   );
 }
@@ -101,9 +111,12 @@ export function TeamSquadScreen({ squad }: { squad: SquadState }) {
 export const teamSquadScreen = TeamSquadScreen;
 
 function ProfileRoute() {
+  // Code fetched ahead is drawn in the press's own frame, not after a round of suspense.
+  const [Loaded] = useState(() => loadedProfileScreen()?.PlayerProfileScreen ?? null);
+  if (Loaded) return <Loaded />;
   return (
     <Suspense fallback={null}>
-      <PlayerProfileScreen />
+      <LazyPlayerProfileScreen />
     </Suspense>
   );
 }

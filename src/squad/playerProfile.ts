@@ -3,6 +3,7 @@ import { backend, embedded } from "../app/backend";
 import { useMembership } from "../app/membership";
 import type { TeamRef } from "../app/teamScope";
 import { statNumber } from "./participation";
+import { createReadHandoff } from "./readHandoff";
 
 export { playerInitials as initialsOf } from "../match/playerInitials";
 
@@ -115,6 +116,13 @@ async function loadPlayerDetails(clubId: string, playerId: string): Promise<Deta
   }
 }
 
+const openingDetails = createReadHandoff<DetailsAnswer>();
+
+/** Starts the details read at the press that opens the profile; the profile's first load takes it. */
+export function startPlayerDetails(clubId: string, playerId: string): void {
+  openingDetails.put(`${clubId}/${playerId}`, loadPlayerDetails(clubId, playerId));
+}
+
 interface DetailsState {
   /** The club, player and reload the answer belongs to. */
   key: string | null;
@@ -134,7 +142,8 @@ export function usePlayerProfile(playerId: string | undefined): PlayerProfileSta
   useEffect(() => {
     if (!clubId || !playerId || !key) return;
     let open = true;
-    void loadPlayerDetails(clubId, playerId).then((answer) => {
+    const answer = openingDetails.take(`${clubId}/${playerId}`) ?? loadPlayerDetails(clubId, playerId);
+    void answer.then((answer) => {
       if (!open) return;
       if (typeof answer === "object") setState({ key, player: answer.player, playerId, failed: false, missing: false });
       else setState({ key, player: null, playerId, failed: answer === "failed", missing: answer === "missing" });

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { HttpResponse } from "msw";
+import { http, HttpResponse } from "msw";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { answerTable, backendServer, freshBackend, rows } from "../app/fakeBackend";
+import { answerTable, backendOrigin, backendServer, freshBackend, rows } from "../app/fakeBackend";
 
 // The membership is the screen's input here; the reads go to the fake back end.
 const membership = vi.hoisted(() => ({ state: { membership: null as null | { clubId: string }, loading: false, failed: false } }));
@@ -47,5 +47,36 @@ describe("usePlayerProfile", () => {
     const { result } = renderHook(() => profiles.usePlayerProfile("p1"));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ player: null, failed: false, missing: true });
+  });
+});
+
+describe("a profile opened by a press on its row", () => {
+  it("shows the reads the press started, and asks anew on a reload and a refresh", async () => {
+    const asked = { directory: 0, stats: 0 };
+    answerTable("player_directory", () => {
+      asked.directory++;
+      return directory();
+    });
+    answerTable("team_season_settings", () => rows([{ team_id: "t1", season_start_date: "2025-08-01", season_end_date: "2026-06-30" }]));
+    backendServer.use(
+      http.post(`${backendOrigin}/rest/v1/rpc/get_participation_stats`, () => {
+        asked.stats++;
+        return rows([]);
+      }),
+    );
+    const stats = await import("./usePlayerStats");
+    profiles.startPlayerDetails("club", "p1");
+    stats.startPlayerStats("club", "p1");
+
+    const { result } = renderHook(() => ({ profile: profiles.usePlayerProfile("p1"), stats: stats.usePlayerStats("p1", "this_season", []) }));
+    await waitFor(() => expect(result.current.profile.player).not.toBeNull());
+    await waitFor(() => expect(result.current.stats.result).not.toBeNull());
+    expect(asked).toEqual({ directory: 1, stats: 1 });
+
+    act(() => {
+      result.current.profile.reload();
+      result.current.stats.refresh();
+    });
+    await waitFor(() => expect(asked).toEqual({ directory: 2, stats: 2 }));
   });
 });

@@ -3,7 +3,8 @@ import { backend } from "../app/backend";
 import { useMembership } from "../app/membership";
 import { fetchParticipationStats, type PlayerStatsResult } from "./participation";
 import { playerTeamsLimit } from "./playerProfile";
-import type { StatsPeriod } from "./statsPeriods";
+import { createReadHandoff } from "./readHandoff";
+import { defaultStatsPeriod, type StatsPeriod } from "./statsPeriods";
 
 // A player's totals for one period and team choice; a late answer for an old choice is dropped.
 
@@ -38,6 +39,14 @@ export async function loadPlayerStats(clubId: string, playerId: string, period: 
   return fetchParticipationStats({ clubId, userId: playerId, period, teamIds, compareTeamIds });
 }
 
+const statsKey = (clubId: string, playerId: string, period: StatsPeriod, teamsKey: string) => `${clubId}/${playerId}/${period}/${teamsKey}`;
+const openingStats = createReadHandoff<PlayerStatsResult | null>();
+
+/** Starts the totals of the profile's first choice (this season, all teams) at the press that opens it. */
+export function startPlayerStats(clubId: string, playerId: string): void {
+  openingStats.put(statsKey(clubId, playerId, defaultStatsPeriod, ""), loadPlayerStats(clubId, playerId, defaultStatsPeriod, []));
+}
+
 interface StatsState {
   key: string | null;
   result: PlayerStatsResult | null;
@@ -47,7 +56,7 @@ interface StatsState {
 export function usePlayerStats(playerId: string | undefined, period: StatsPeriod, teamIds: readonly string[]): PlayerStatsState {
   const clubId = useMembership().membership?.clubId;
   const teamsKey = [...teamIds].sort().join(",");
-  const key = clubId && playerId ? `${clubId}/${playerId}/${period}/${teamsKey}` : null;
+  const key = clubId && playerId ? statsKey(clubId, playerId, period, teamsKey) : null;
   const [state, setState] = useState<StatsState>({ key: null, result: null, failed: false });
   const [refreshing, setRefreshing] = useState<{ key: string; round: number } | null>(null);
   const latest = useRef<string | null>(null);
@@ -57,7 +66,9 @@ export function usePlayerStats(playerId: string | undefined, period: StatsPeriod
       if (!clubId || !playerId || !key) return;
       const mine = `${key}#${round}`;
       latest.current = mine;
-      const result = await loadPlayerStats(clubId, playerId, period, teamsKey ? teamsKey.split(",") : []);
+      // A refresh always asks anew; a first load takes what the press started.
+      const started = round === 0 ? openingStats.take(key) : undefined;
+      const result = await (started ?? loadPlayerStats(clubId, playerId, period, teamsKey ? teamsKey.split(",") : []));
       if (latest.current !== mine) return;
       setState((previous) => {
         const kept = previous.key === key ? previous.result : null;
