@@ -33,6 +33,9 @@ export function PlayerProfileScreen() {
   const [period, setPeriod] = useState<StatsPeriod>(defaultStatsPeriod);
   const [teamId, setTeamId] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet is drawn from its first opening on, so the card's first frame does not wait for it.
+  const [sheetUsed, setSheetUsed] = useState(false);
+  if (sheetOpen && !sheetUsed) setSheetUsed(true);
   const teamIds = useMemo(() => (teamId ? [teamId] : []), [teamId]);
   const stats = usePlayerStats(playerId, period, teamIds);
   const teamOptions = useTeamOptions(profile.player?.teams, stats.result?.teams);
@@ -66,15 +69,17 @@ export function PlayerProfileScreen() {
           onOpen={() => setSheetOpen(true)}
         />
         {area}
-        <StatsFilterSheet
-          open={sheetOpen}
-          period={period}
-          onPeriodChange={setPeriod}
-          teams={teamOptions}
-          teamId={teamId}
-          onTeamChange={setTeamId}
-          onClose={() => setSheetOpen(false)}
-        />
+        {sheetUsed ? (
+          <StatsFilterSheet
+            open={sheetOpen}
+            period={period}
+            onPeriodChange={setPeriod}
+            teams={teamOptions}
+            teamId={teamId}
+            onTeamChange={setTeamId}
+            onClose={() => setSheetOpen(false)}
+          />
+        ) : null}
       </>
     );
   }
