@@ -20,8 +20,8 @@ test("a coach of two teams picks a team, opens a player of both teams and reads 
   await page.getByRole("button", { name: /^U19 Drenge/ }).click();
   await page.waitForURL((url) => /^\/squad\/[^/]+$/.test(url.pathname), { timeout: 10_000 });
   await expectVisible(page.getByRole("heading", { level: 1, name: "U19 Drenge" }));
-  // Danish order: names with Ø and Aa sort last.
-  const names = await page.locator("[data-player-id]").evaluateAll((rows) => rows.map((row) => row.getAttribute("aria-label") ?? ""));
+  // Danish order: names with Ø and Aa sort last. The other team's page waits hidden, drawn ahead.
+  const names = await page.locator("[data-player-id]:visible").evaluateAll((rows) => rows.map((row) => row.getAttribute("aria-label") ?? ""));
   const sorted = [...names].sort(new Intl.Collator("da").compare);
   check(names.length > 3 && names.join("|") === sorted.join("|"), `not in Danish order: ${names.join(", ")}`);
 
@@ -76,6 +76,33 @@ test("the period row and its sheet change a player's numbers: the season, the la
   check(allTime.goals > 0 && allTime.minutes > 0, `all time shows ${JSON.stringify(allTime)}`);
   // The friendlies before the season start count in all time only.
   check(allTime.games > seen["This season"].games && allTime.minutes > seen["This season"].minutes, `periods: ${JSON.stringify(seen)}`);
+});
+
+test("a team's page comes back in on every opening and stays under the player's card", async ({ page }) => {
+  await signInAs(page, "coachA");
+  await openApp(page, "/squad");
+  const team = page.getByRole("button", { name: /^U19 Drenge/ });
+  const heading = page.getByRole("heading", { level: 1, name: "U19 Drenge" });
+  // On screen, not only present: a page left slid out would still count as visible.
+  const onScreen = async () => {
+    await page.waitForTimeout(500);
+    const box = await heading.boundingBox();
+    return box !== null && box.x >= 0 && box.x < 390;
+  };
+  for (let opening = 1; opening <= 2; opening++) {
+    await team.click();
+    await expectVisible(heading);
+    check(await onScreen(), `opening ${opening}: the team's page is off screen`);
+    await page.getByRole("button", { name: "Back" }).click();
+    await expectVisible(page.getByText("Choose a team"));
+    await page.waitForURL((url) => url.pathname === "/squad", { timeout: 10_000 });
+  }
+  await team.click();
+  await page.getByRole("button", { name: "Oliver Krogh", exact: true }).click();
+  await expectVisible(page.getByRole("heading", { level: 1, name: "Oliver Krogh" }));
+  await page.getByRole("button", { name: "Back" }).last().click();
+  await page.waitForURL((url) => /^\/squad\/[^/]+$/.test(url.pathname), { timeout: 10_000 });
+  check(await onScreen(), "the team's page is gone from under the card");
 });
 
 test("a coach with one team lands on its players; an unknown team is not hers", async ({ page }) => {

@@ -107,8 +107,9 @@ export async function timePress(page: Page, press: () => Promise<void>, shown: s
     const armed = performance.now();
     bench.pressDone = new Promise((done, fail) => {
       const check = () => {
-        const element = bench.lastClick > armed ? document.querySelector(${JSON.stringify(shown)}) : null;
-        if (element && element.checkVisibility({ visibilityProperty: true })) {
+        // Any match on screen: pages drawn ahead wait hidden beside the one shown.
+        const matches = bench.lastClick > armed ? Array.from(document.querySelectorAll(${JSON.stringify(shown)})) : [];
+        if (matches.some((element) => element.checkVisibility({ visibilityProperty: true }))) {
           // A message posted during the frame's callbacks arrives after that frame's paint.
           const channel = new MessageChannel();
           channel.port1.onmessage = () => done(performance.now() - bench.lastClick);

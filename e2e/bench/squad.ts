@@ -19,7 +19,7 @@ async function oneRun(context: BenchContext): Promise<{ root: number; team: numb
     await page.waitForLoadState("networkidle");
     const team = await timePress(page, () => page.locator(`${rootShown} [role="button"], ${rootShown} button`).first().click(), teamShown);
     await page.waitForTimeout(300);
-    const player = page.locator(teamShown).first();
+    const player = page.locator(`${teamShown}:visible`).first();
     const tilesTimed = watchTiles(page);
     const card = await timePress(page, () => player.click(), cardShown);
     const tiles = await tilesTimed;

@@ -2,7 +2,7 @@ import { Route, Routes } from "react-router";
 import { describe, expect, it } from "vitest";
 import type { SquadState, SquadTeam } from "../app/teamScope";
 import { renderWithApp, screen } from "../test/render";
-import { SquadTabScreen, TeamSquadScreen } from "./SquadScreens";
+import { shownTeamId, SquadTabScreen, TeamSquadScreen } from "./SquadScreens";
 
 const team = (id: string, name: string, count: number): SquadTeam => ({
   id,
@@ -50,5 +50,16 @@ describe("the squad tab", () => {
   ])("a team screen shows %s", async (_, record, text) => {
     renderTeam(record);
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+});
+
+describe("shownTeamId", () => {
+  it.each([
+    ["/squad", null],
+    ["/squad/t1", "t1"],
+    ["/squad/t1/player/p1", "t1"],
+    ["/squad/player/p1", null],
+  ])("%s shows the page of %s", (path, teamId) => {
+    expect(shownTeamId(path)).toBe(teamId);
   });
 });

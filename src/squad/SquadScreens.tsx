@@ -2,9 +2,9 @@ import Alert from "@mui/material/Alert";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
-import { lazy, Suspense, useEffect, useMemo, useState } from "react";
+import { Activity, lazy, memo, Suspense, useEffect, useMemo, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Route, Routes, useNavigate, useParams } from "react-router";
+import { matchPath, Route, Routes, useLocation, useNavigate, useParams } from "react-router";
 import { useMembership } from "../app/membership";
 import { useSquad, type SquadState, type SquadTeam } from "../app/teamScope";
 import { palette } from "../app/theme";
@@ -17,9 +17,12 @@ import { TabRootPage } from "../uikit/TabRootPage";
 import { loadedProfileScreen, loadProfileScreen, openPlayerProfile, preloadProfileScreenWhenIdle } from "./playerOpening";
 
 // The squad tab: the coach's teams, a team's players, and a player's profile pushed over them.
+// A coach with several teams has each team's page drawn ahead, hidden, once the teams are in:
+// a press on a team then only shows what is already there.
 
 const LazyPlayerProfileScreen = lazy(loadProfileScreen);
 const smallSpinner = 24;
+const squadPath = "/squad";
 
 function SmallSpinner() {
   return (
@@ -43,7 +46,7 @@ function toListPlayers(team: SquadTeam): SquadListPlayer[] {
   }));
 }
 
-export function TeamPlayerList({ team }: { team: SquadTeam }) {
+export function TeamPlayerList({ team, inTeamPage = false }: { team: SquadTeam; inTeamPage?: boolean }) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const clubId = useMembership().membership?.clubId;
@@ -59,7 +62,7 @@ export function TeamPlayerList({ team }: { team: SquadTeam }) {
         players={players}
         onOpen={(player) => {
           openPlayerProfile(clubId, player.id);
-          navigate(`player/${player.id}`);
+          navigate(inTeamPage ? `${squadPath}/${team.id}/player/${player.id}` : `${squadPath}/player/${player.id}`);
         }}
       />
     </Box>
@@ -80,7 +83,7 @@ export function SquadTabScreen({ squad }: { squad: SquadState }) {
       <Box data-squad-teams>
       <ListSection title={t("squad.pick")}>
         {teams.map((team) => (
-          <ListRow key={team.id} icon={iconNames.squad} label={team.name} value={t("squad.players", { count: team.players.length })} onClick={() => navigate(`/squad/${team.id}`)} />
+          <ListRow key={team.id} icon={iconNames.squad} label={team.name} value={t("squad.players", { count: team.players.length })} onClick={() => navigate(`${squadPath}/${team.id}`)} />
         ))}
       </ListSection>
       </Box>
@@ -92,21 +95,31 @@ export function SquadTabScreen({ squad }: { squad: SquadState }) {
   );
 }
 
-export function TeamSquadScreen({ squad }: { squad: SquadState }) {
+interface TeamSquadPageProps {
+  team: SquadTeam | undefined;
+  loading: boolean;
+  failed: boolean;
+  refresh: () => unknown;
+}
+
+const TeamSquadPage = memo(function TeamSquadPage({ team, loading, failed, refresh }: TeamSquadPageProps) {
   const { t } = useTranslation();
-  const { teamId = "" } = useParams();
-  const team = squad.find(teamId);
   let body;
-  if (team) body = <TeamPlayerList team={team} />;
-  else if (squad.loading) body = <SmallSpinner />;
+  if (team) body = <TeamPlayerList team={team} inTeamPage />;
+  else if (loading) body = <SmallSpinner />;
   // A failed load says so: the team may well still be the coach's.
-  else if (squad.failed) body = <Alert severity="error">{t("squad.loadFailed")}</Alert>;
+  else if (failed) body = <Alert severity="error">{t("squad.loadFailed")}</Alert>;
   else body = <SquadEmptyNote text={t("squad.teamGone")} />;
   return (
-    <PushedPage title={team?.name ?? t("nav.titles.squad")} onRefresh={squad.refresh}>
+    <PushedPage title={team?.name ?? t("nav.titles.squad")} onRefresh={refresh}>
       <Box sx={{ px: 2, pb: 3 }}>{body}</Box>
     </PushedPage>
   );
+});
+
+export function TeamSquadScreen({ squad }: { squad: SquadState }) {
+  const { teamId = "" } = useParams();
+  return <TeamSquadPage team={squad.find(teamId)} loading={squad.loading} failed={squad.failed} refresh={squad.refresh} />;
 }
 export const teamSquadScreen = TeamSquadScreen;
 
@@ -121,16 +134,51 @@ function ProfileRoute() {
   );
 }
 
+/** The team whose page the address shows, if any. */
+export function shownTeamId(pathname: string): string | null {
+  const teamId = matchPath(`${squadPath}/:teamId/*`, pathname)?.params.teamId;
+  return teamId && teamId !== "player" ? teamId : null;
+}
+
+/**
+ * A page goes on from where its last showing left it (slid out): each time one is hidden it is
+ * drawn afresh under a new key, ready for its next entrance.
+ */
+function usePageRounds(shown: string | null): Readonly<Record<string, number>> {
+  const [state, setState] = useState({ shown, rounds: {} as Record<string, number> });
+  if (state.shown === shown) return state.rounds;
+  const left = state.shown;
+  const rounds = left ? { ...state.rounds, [left]: (state.rounds[left] ?? 0) + 1 } : state.rounds;
+  setState({ shown, rounds });
+  return rounds;
+}
+
+const SquadRoot = memo(SquadTabScreen);
+
 export default function SquadScreens({ active }: { active: boolean }) {
-  const squad = useSquad();
+  const { teams, loading, failed, refresh, find } = useSquad();
+  // One value while the squad stays, so the tab root and the hidden pages are not drawn again on every address change.
+  const squad = useMemo(() => ({ teams, loading, failed, refresh, find }), [teams, loading, failed, refresh, find]);
+  const { pathname } = useLocation();
+  const shown = active ? shownTeamId(pathname) : null;
+  const rounds = usePageRounds(shown);
+  // With one team the tab root is its list already; a page is then drawn only when an address asks for it.
+  const pageIds = teams.length > 1 ? teams.map((team) => team.id) : [];
+  if (shown && !pageIds.includes(shown)) pageIds.push(shown);
   return (
     <>
-      <SquadTabScreen squad={squad} />
+      <SquadRoot squad={squad} />
+      {pageIds.map((teamId) => (
+        <Activity key={`${teamId}#${rounds[teamId] ?? 0}`} mode={teamId === shown ? "visible" : "hidden"}>
+          <TeamSquadPage team={find(teamId)} loading={loading} failed={failed} refresh={refresh} />
+        </Activity>
+      ))}
       {active ? (
         <Routes>
           <Route path="player/:playerId" element={<ProfileRoute />} />
-          <Route path=":teamId" element={<TeamSquadScreen squad={squad} />} />
           <Route path=":teamId/player/:playerId" element={<ProfileRoute />} />
+          {/* A team's own address is drawn by its page above. */}
+          <Route path="*" element={null} />
         </Routes>
       ) : null}
     </>
