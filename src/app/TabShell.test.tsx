@@ -16,6 +16,7 @@ import { squadTabRoutes } from "../squad/squadTabRoutes";
 import { styleTab } from "../tactics/styleTab";
 import { MoreTabRoutes } from "./MoreTabRoutes";
 import { TabShell, type MenuProps } from "./TabShell";
+import { useTabShown } from "./tabShown";
 import { coachTabs } from "./tabs";
 
 // Each stand-in screen says which sub-address it was given.
@@ -23,9 +24,10 @@ function stubScreen(id: string) {
   return function StubScreen() {
     const rest = useParams()["*"] ?? "";
     const [count, setCount] = useState(0);
+    const shown = useTabShown();
     return (
       <>
-        <p data-testid={`screen-${id}`}>{`${id}:${rest}`}</p>
+        <p data-testid={`screen-${id}`} data-shown={shown}>{`${id}:${rest}`}</p>
         <button type="button" onClick={() => setCount(count + 1)}>{`${id} count ${count}`}</button>
       </>
     );
@@ -99,6 +101,14 @@ describe("tab host", () => {
       expect(screen.getByTestId(`screen-${id}`)).not.toBeVisible();
     }
     expect(tabButton("calendar")).toHaveAttribute("aria-current", "page");
+  });
+
+  it("tells a screen whether its tab is the one on screen, though a hidden tab's address is its root", () => {
+    renderShell("/calendar");
+    const shown = () => coachTabs.TABS.filter((tab) => screen.getByTestId(`screen-${tab.id}`).dataset.shown === "true").map((tab) => tab.id);
+    expect(shown()).toEqual(["calendar"]);
+    navigateTo("/squad");
+    expect(shown()).toEqual(["squad"]);
   });
 
   it("gives hidden tabs their root: at /more/profile no team or activity is opened", () => {

@@ -15,6 +15,7 @@ import {
 import { TabBar } from "../uikit/TabBar";
 import { useHardwareBack } from "./hardwareBack";
 import { hapticTap } from "./platform/haptics";
+import { TabShownContext } from "./tabShown";
 import { recordLocation, repressStep, startTrail, type HistoryTrail, type TabNavigation } from "./tabs";
 
 export interface MenuProps {
@@ -178,7 +179,7 @@ const TabLayer = memo(function TabLayer({ tabId, path, screen: Screen, active, l
       sx={layerStyles}
       style={{ visibility: active ? "visible" : "hidden", pointerEvents: active ? "auto" : "none" }}
     >
-      {routes}
+      <TabShownContext.Provider value={active}>{routes}</TabShownContext.Provider>
     </Box>
   );
 });

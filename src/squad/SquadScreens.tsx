@@ -6,6 +6,7 @@ import { Activity, lazy, memo, Suspense, useEffect, useMemo, useState } from "re
 import { useTranslation } from "react-i18next";
 import { matchPath, Route, Routes, useLocation, useNavigate, useParams } from "react-router";
 import { useMembership } from "../app/membership";
+import { useTabShown } from "../app/tabShown";
 import { useSquad, type SquadState, type SquadTeam } from "../app/teamScope";
 import { palette } from "../app/theme";
 import { SquadPlayerList, type SquadListPlayer } from "../match/SquadPlayerList";
@@ -162,8 +163,12 @@ export default function SquadScreens({ active }: { active: boolean }) {
   const { pathname } = useLocation();
   const shown = active ? shownTeamId(pathname) : null;
   const rounds = usePageRounds(shown);
+  // Drawn ahead once the coach has had the tab on screen, not while it waits unseen behind another.
+  const tabShown = useTabShown();
+  const [prepared, setPrepared] = useState(tabShown);
+  if (tabShown && !prepared) setPrepared(true);
   // With one team the tab root is its list already; a page is then drawn only when an address asks for it.
-  const pageIds = teams.length > 1 ? teams.map((team) => team.id) : [];
+  const pageIds = prepared && teams.length > 1 ? teams.map((team) => team.id) : [];
   if (shown && !pageIds.includes(shown)) pageIds.push(shown);
   return (
     <>
