@@ -185,9 +185,9 @@ function LazyThumbnail({ exercise, colors }: { exercise: LibraryExercise; colors
     return () => cancelAnimationFrame(frame);
   }, [picture, shown, exercise.id, exercise.elements, colors]);
   return (
-    <Box ref={slot} sx={{ width: exerciseThumbnailSize, height: exerciseThumbnailSize, borderRadius: "8px", overflow: "hidden", bgcolor: withAlpha(palette.common.white, 0.04), contain: "strict" }}>
+    <Box ref={slot} sx={{ width: exerciseThumbnailSize, height: exerciseThumbnailSize, borderRadius: "8px", bgcolor: withAlpha(palette.common.white, 0.04) }}>
       {picture ? (
-        <img src={picture} width={exerciseThumbnailSize} height={exerciseThumbnailSize} alt="" aria-hidden="true" style={{ display: "block" }} />
+        <img src={picture} width={exerciseThumbnailSize} height={exerciseThumbnailSize} alt="" aria-hidden="true" style={{ display: "block", borderRadius: "8px" }} />
       ) : (
         shown && <ExerciseThumbnail elements={exercise.elements} gridSettings={exercise.gridSettings} colors={colors} size={exerciseThumbnailSize} />
       )}
@@ -205,19 +205,23 @@ export interface ExerciseListRowProps {
   onPreview?: (exercise: LibraryExercise) => void;
 }
 
-// Memoised: a keystroke in the search repaints only the rows that come or go.
+// Memoised: a keystroke in the search repaints only the rows that come or go. Nothing in a row is
+// positioned or clipped unless it must be: each such box is one more layer to walk on every
+// scrolled frame, a hundred times over in the library.
+const unpositioned = { position: "static" } as const;
+
 export const ExerciseListRow = memo(function ExerciseListRow({ exercise, colors, last, selected = false, adding = false, onPress, onPreview }: ExerciseListRowProps) {
   if (import.meta.env.VITE_BENCH_PROBES) countRender("exerciseRow");
   const press = usePressFeedback(() => onPress(exercise));
   return (
-    <Box data-exercise-row={exercise.id} sx={{ position: "relative", display: "flex", alignItems: "center", gap: 1.5, px: `${rowInset}px`, py: 1.25 }}>
-      <ButtonBase disableRipple aria-label={exercise.name} onClick={() => onPreview?.(exercise)} sx={{ borderRadius: "8px", flexShrink: 0 }}>
+    <Box data-exercise-row={exercise.id} sx={{ position: last ? undefined : "relative", display: "flex", alignItems: "center", gap: 1.5, px: `${rowInset}px`, py: 1.25 }}>
+      <ButtonBase disableRipple aria-label={exercise.name} onClick={() => onPreview?.(exercise)} sx={{ ...unpositioned, borderRadius: "8px", flexShrink: 0 }}>
         <LazyThumbnail exercise={exercise} colors={colors} />
       </ButtonBase>
       <ButtonBase
         {...press.handlers}
         disableRipple
-        sx={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", justifyContent: "flex-start", textAlign: "left", opacity: press.pressed ? pressedOpacity : 1 }}
+        sx={{ ...unpositioned, flex: 1, minWidth: 0, display: "flex", alignItems: "center", justifyContent: "flex-start", textAlign: "left", opacity: press.pressed ? pressedOpacity : 1 }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 600, color: selected ? palette.primary.main : palette.common.white, overflowWrap: "anywhere" }}>{selected ? `✓ ${exercise.name}` : exercise.name}</Typography>
@@ -258,11 +262,17 @@ interface LibraryRowsProps {
 // Rows the filter leaves out are hidden, not unmounted: a keystroke then only flips the rows that
 // come or go, and a row coming back needs no drawing. Where the browser can, a hidden row keeps its
 // layout (skipped, not dropped), so showing it again is cheap too; elsewhere it is simply not displayed.
-// The hairline between rows is drawn by the list, above every shown row after the first: a keystroke
+// The hairline between rows is drawn by the list, atop every shown row after the first: a keystroke
 // that changes which row is last then draws no row again.
 const listSx = {
   ...boxSx,
-  "& > :not([hidden]) ~ :not([hidden]) > [data-exercise-row]::before": { content: '""', position: "absolute", top: 0, left: rowInset, right: rowInset, height: "0.5px", bgcolor: hairlineColor },
+  // A background, not a positioned line: no row needs a layer of its own for it.
+  "& > :not([hidden]) ~ :not([hidden]) > [data-exercise-row]": {
+    backgroundImage: `linear-gradient(${hairlineColor}, ${hairlineColor})`,
+    backgroundRepeat: "no-repeat",
+    backgroundSize: `calc(100% - ${2 * rowInset}px) 0.5px`,
+    backgroundPosition: `${rowInset}px 0`,
+  },
   "@supports (content-visibility: hidden)": { "& > [hidden]": { display: "block", contentVisibility: "hidden" } },
 } as const;
 
