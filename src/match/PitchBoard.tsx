@@ -47,6 +47,15 @@ export interface PitchBoardProps {
 }
 
 const lineColour = withAlpha(palette.common.white, 0.12);
+// Plain styles: the board is drawn again on every tap of an editor.
+const boardStyle = {
+  position: "relative",
+  width: "100%",
+  aspectRatio: `${boardBox.across} / ${boardBox.along}`,
+  borderRadius: 12,
+  background: withAlpha(palette.common.white, 0.03),
+} as const;
+const grassStyle = { position: "absolute", inset: 0 } as const;
 
 /** Pitch lines in the 240 by 380 box, 1 px at any size. */
 const PitchLines = memo(function PitchLines() {
@@ -226,7 +235,7 @@ const SelectionPing = memo(function SelectionPing({ size }: { size: number }) {
   );
 });
 
-function PressableMark({ margin, label, onPress, children, ping }: { margin: number; label?: string; onPress: () => void; children: ReactNode; ping?: ReactNode }) {
+function PressableMark({ margin, label, onPress, children }: { margin: number; label?: string; onPress: () => void; children: ReactNode }) {
   const { pressed, handlers } = usePressFeedback(onPress);
   return (
     <ButtonBase
@@ -243,7 +252,6 @@ function PressableMark({ margin, label, onPress, children, ping }: { margin: num
       }}
     >
       {children}
-      {ping}
     </ButtonBase>
   );
 }
@@ -307,18 +315,39 @@ interface EditableMarkProps {
 
 // An editable board redraws only the marks that moved or changed their highlight:
 // a press changes one or two marks, never the whole board.
-const EditableMark = memo(
-  function EditableMark({ markKind, at, id, point, marker, kind, size, outfield, keeper, eased, selected, onMarkPress }: EditableMarkProps) {
-    if (import.meta.env.VITE_BENCH_PROBES) countRender(id);
-    const pingSize = markKind === "ball" ? ballMarkerSize : size;
+type MarkButtonProps = Omit<EditableMarkProps, "point" | "eased" | "selected">;
+
+// The pressable mark itself stays as it is while its placement or highlight changes.
+const MarkButton = memo(
+  function MarkButton({ markKind, at, marker, kind, size, outfield, keeper, onMarkPress }: MarkButtonProps) {
     const drawn =
       markKind === "ball" ? <Ball /> : marker ? <PlayerMarker marker={marker} kind={kind} size={size} outfield={outfield} keeper={keeper} /> : <OpponentMarker kind={kind} size={size} />;
     return (
+      <PressableMark margin={markButtonMargin} label={marker ? markerName(marker) : undefined} onPress={() => onMarkPress(markKind, at)}>
+        {drawn}
+      </PressableMark>
+    );
+  },
+  (a, b) =>
+    a.markKind === b.markKind &&
+    a.at === b.at &&
+    a.id === b.id &&
+    (a.marker === b.marker || (!!a.marker && !!b.marker && sameMarker({ ...a.marker, x: 0, y: 0 }, { ...b.marker, x: 0, y: 0 }))) &&
+    a.kind === b.kind &&
+    a.size === b.size &&
+    a.outfield === b.outfield &&
+    a.keeper === b.keeper &&
+    a.onMarkPress === b.onMarkPress,
+);
+
+const EditableMark = memo(
+  function EditableMark({ point, eased, selected, ...mark }: EditableMarkProps) {
+    if (import.meta.env.VITE_BENCH_PROBES) countRender(mark.id);
+    return (
       <div style={placedAt(point, eased)}>
-        <div style={markStyle} data-marker={id} data-selected={selected ? "" : undefined}>
-          <PressableMark margin={markButtonMargin} label={marker ? markerName(marker) : undefined} onPress={() => onMarkPress(markKind, at)} ping={selected ? <SelectionPing size={pingSize} /> : null}>
-            {drawn}
-          </PressableMark>
+        <div style={markStyle} data-marker={mark.id} data-selected={selected ? "" : undefined}>
+          <MarkButton {...mark} />
+          {selected ? <SelectionPing size={mark.markKind === "ball" ? ballMarkerSize : mark.size} /> : null}
         </div>
       </div>
     );
@@ -378,19 +407,10 @@ export const PitchBoard = memo(function PitchBoard({
   const overlayAt = overlay ? overlayPlacement(overlay) : null;
 
   return (
-    <Box
-      data-pitch-board=""
-      sx={{
-        position: "relative",
-        width: "100%",
-        aspectRatio: `${boardBox.across} / ${boardBox.along}`,
-        borderRadius: "12px",
-        bgcolor: withAlpha(palette.common.white, 0.03),
-      }}
-    >
+    <div data-pitch-board="" style={boardStyle}>
       <PitchLines />
       {onMarkPress ? <PingKeyframes /> : null}
-      {onGrassPress ? <Box role="presentation" data-grass="" onClick={grassTap} sx={{ position: "absolute", inset: 0 }} /> : null}
+      {onGrassPress ? <div role="presentation" data-grass="" onClick={grassTap} style={grassStyle} /> : null}
       <div style={clipStyle}>
         <div style={clippedBoardStyle}>
           {onMarkPress ? (
@@ -435,6 +455,6 @@ export const PitchBoard = memo(function PitchBoard({
           {overlay.node}
         </Box>
       ) : null}
-    </Box>
+    </div>
   );
 });
