@@ -264,8 +264,12 @@ interface LibraryRowsProps {
 // layout (skipped, not dropped), so showing it again is cheap too; elsewhere it is simply not displayed.
 // The hairline between rows is drawn by the list, atop every shown row after the first: a keystroke
 // that changes which row is last then draws no row again.
+// The search bar and the list are layers of their own (positioned), so a keystroke that only changes
+// the search text repaints the bar and reuses the list's painting, and the other way round.
+const ownLayer = { position: "relative" } as const;
 const listSx = {
   ...boxSx,
+  ...ownLayer,
   // A background, not a positioned line: no row needs a layer of its own for it.
   "& > :not([hidden]) ~ :not([hidden]) > [data-exercise-row]": {
     backgroundImage: `linear-gradient(${hairlineColor}, ${hairlineColor})`,
@@ -590,7 +594,7 @@ function LibrarySection({ filterStore, library, colors, adding, filterOpen, onFi
 
   return (
     <>
-      <Box sx={{ display: "flex", gap: 1 }}>
+      <Box sx={{ ...ownLayer, display: "flex", gap: 1 }}>
         <InputBase
           value={filter.search}
           placeholder={t("training.edit.search")}
