@@ -2,9 +2,19 @@ import Alert from "@mui/material/Alert";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
-import { Activity, lazy, memo, Suspense, useEffect, useMemo, useState } from "react";
+import { Activity, lazy, memo, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
-import { matchPath, Route, Routes, useLocation, useNavigate, useParams } from "react-router";
+import {
+  matchPath,
+  NavigationType,
+  Route,
+  Routes,
+  UNSAFE_LocationContext as LocationContext,
+  UNSAFE_RouteContext as RouteContext,
+  useLocation,
+  useNavigate,
+  useParams,
+} from "react-router";
 import { useMembership } from "../app/membership";
 import { useTabShown } from "../app/tabShown";
 import { useSquad, type SquadState, type SquadTeam } from "../app/teamScope";
@@ -53,19 +63,25 @@ export function TeamPlayerList({ team, inTeamPage = false }: { team: SquadTeam; 
   const clubId = useMembership().membership?.clubId;
   const players = useMemo(() => toListPlayers(team), [team]);
   useEffect(() => preloadProfileScreenWhenIdle(), []);
+  // One press action while the team stays, so a new address does not draw every row again.
+  const latest = useRef({ navigate, clubId });
+  useLayoutEffect(() => {
+    latest.current = { navigate, clubId };
+  });
+  const openPlayer = useCallback(
+    (player: SquadListPlayer) => {
+      openPlayerProfile(latest.current.clubId, player.id);
+      void latest.current.navigate(inTeamPage ? `${squadPath}/${team.id}/player/${player.id}` : `${squadPath}/player/${player.id}`);
+    },
+    [team.id, inTeamPage],
+  );
   if (players.length === 0) return <SquadEmptyNote text={t("squad.noPlayers")} />;
   return (
     <Box>
       <Typography variant="overline" component="h3" sx={{ display: "block", color: palette.grey[500], px: 2 }}>
         {t("squad.players", { count: players.length })}
       </Typography>
-      <SquadPlayerList
-        players={players}
-        onOpen={(player) => {
-          openPlayerProfile(clubId, player.id);
-          navigate(inTeamPage ? `${squadPath}/${team.id}/player/${player.id}` : `${squadPath}/player/${player.id}`);
-        }}
-      />
+      <SquadPlayerList players={players} onOpen={openPlayer} />
     </Box>
   );
 }
@@ -156,6 +172,24 @@ function usePageRounds(shown: string | null): Readonly<Record<string, number>> {
 
 const SquadRoot = memo(SquadTabScreen);
 
+/**
+ * A page reads its own address and no route above it, whatever the tab's address is: it
+ * navigates by whole paths and back by steps, so a new address elsewhere need not draw it again.
+ */
+function FixedAddress({ path, children }: { path: string; children: ReactNode }) {
+  const own = useMemo(
+    () => ({ location: { pathname: path, search: "", hash: "", state: null, key: `page-${path}`, mask: undefined }, navigationType: NavigationType.Pop }),
+    [path],
+  );
+  const parent = useContext(RouteContext);
+  const topLevel = useMemo(() => ({ outlet: null, matches: [], isDataRoute: parent.isDataRoute }), [parent.isDataRoute]);
+  return (
+    <LocationContext.Provider value={own}>
+      <RouteContext.Provider value={topLevel}>{children}</RouteContext.Provider>
+    </LocationContext.Provider>
+  );
+}
+
 export default function SquadScreens({ active }: { active: boolean }) {
   const { teams, loading, failed, refresh, find } = useSquad();
   // One value while the squad stays, so the tab root and the hidden pages are not drawn again on every address change.
@@ -167,15 +201,21 @@ export default function SquadScreens({ active }: { active: boolean }) {
   const tabShown = useTabShown();
   const [prepared, setPrepared] = useState(tabShown);
   if (tabShown && !prepared) setPrepared(true);
+  // A coach who sees her teams will likely open a player: that code is fetched ahead too.
+  useEffect(() => (prepared ? preloadProfileScreenWhenIdle() : undefined), [prepared]);
   // With one team the tab root is its list already; a page is then drawn only when an address asks for it.
   const pageIds = prepared && teams.length > 1 ? teams.map((team) => team.id) : [];
   if (shown && !pageIds.includes(shown)) pageIds.push(shown);
   return (
     <>
-      <SquadRoot squad={squad} />
+      <FixedAddress path={squadPath}>
+        <SquadRoot squad={squad} />
+      </FixedAddress>
       {pageIds.map((teamId) => (
         <Activity key={`${teamId}#${rounds[teamId] ?? 0}`} mode={teamId === shown ? "visible" : "hidden"}>
-          <TeamSquadPage team={find(teamId)} loading={loading} failed={failed} refresh={refresh} />
+          <FixedAddress path={`${squadPath}/${teamId}`}>
+            <TeamSquadPage team={find(teamId)} loading={loading} failed={failed} refresh={refresh} />
+          </FixedAddress>
         </Activity>
       ))}
       {active ? (

@@ -7,8 +7,8 @@ import { startPlayerStats } from "./usePlayerStats";
 
 type ProfileScreenModule = typeof import("./PlayerProfileScreen");
 
-/** Without an idle callback (older WebViews), the list waits this long before fetching ahead. */
-export const idleFallbackMs = 1000;
+/** The fetch ahead waits for an idle moment at most this long (or this long without idle callbacks). */
+export const idleFallbackMs = 500;
 
 let screenLoad: Promise<ProfileScreenModule> | null = null;
 let loadedScreen: ProfileScreenModule | null = null;
@@ -38,7 +38,7 @@ export function loadedProfileScreen(): ProfileScreenModule | null {
 export function preloadProfileScreenWhenIdle(): () => void {
   const load = () => void loadProfileScreen().catch(() => undefined);
   if (typeof window.requestIdleCallback === "function") {
-    const handle = window.requestIdleCallback(load);
+    const handle = window.requestIdleCallback(load, { timeout: idleFallbackMs });
     return () => window.cancelIdleCallback(handle);
   }
   const timer = setTimeout(load, idleFallbackMs);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import Box from "@mui/material/Box";
@@ -36,6 +36,16 @@ const pressedOpacity = 0.5;
 // Below the tab bar (app bar layer), above the tab screens.
 const pageLayer = 1000;
 
+const pageStyles = {
+  position: "fixed",
+  inset: 0,
+  zIndex: pageLayer,
+  display: "flex",
+  flexDirection: "column",
+  bgcolor: palette.grey[900],
+  boxShadow: `-8px 0 24px ${withAlpha(palette.common.black, 0.35)}`,
+} as const;
+
 export interface PushedPageProps {
   title: string;
   crumbs?: readonly (string | null | undefined)[];
@@ -57,11 +67,12 @@ export function PushedPage({ title, crumbs, dot, children, fill = false, scrollR
   const navigate = useNavigate();
   // The back side matches a wider action, so the title stays in the middle of the header.
   const actionBox = useRef<HTMLDivElement | null>(null);
-  const [actionWidth, setActionWidth] = useState(0);
+  // Kept no narrower than the back button, so an action within that width never draws the page again.
+  const [backSideWidth, setBackSideWidth] = useState(touchTarget);
   useLayoutEffect(() => {
     const node = actionBox.current;
     if (!node || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => setActionWidth(node.offsetWidth));
+    const observer = new ResizeObserver(() => setBackSideWidth(Math.max(touchTarget, node.offsetWidth)));
     observer.observe(node);
     return () => observer.disconnect();
   }, []);
@@ -144,86 +155,85 @@ export function PushedPage({ title, crumbs, dot, children, fill = false, scrollR
   const offset = leaving || !entered ? "100%" : drag !== null ? `${drag}px` : "0px";
   const backPress = usePressFeedback(back);
   const titlePress = usePressFeedback(onTitlePress);
-
-  return (
-    <Box
-      ref={root}
-      data-pushed-page=""
-      sx={{
-        position: "fixed",
-        inset: 0,
-        zIndex: pageLayer,
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: palette.grey[900],
-        boxShadow: `-8px 0 24px ${withAlpha(palette.common.black, 0.35)}`,
-        transform: `translate3d(${offset}, 0, 0)`,
-        transition: drag !== null ? "none" : `transform ${pageSlideMs}ms ${slideCurve}`,
-        touchAction: fill ? "pan-x pan-y" : "pan-y",
-      }}
-    >
-      <Box
-        component="header"
-        sx={{
-          display: "flex",
-          alignItems: "center",
-          pt: `calc(env(safe-area-inset-top) + ${headerTopSpace}px)`,
-          pb: `${headerTopSpace}px`,
-          ...safeAreaPaddingX(headerSideSpace),
-          borderBottom: `0.5px solid ${withAlpha(palette.common.white, 0.1)}`,
-          flexShrink: 0,
-        }}
-      >
-        <Box sx={{ minWidth: Math.max(touchTarget, actionWidth), display: "flex" }}>
-          <ButtonBase
-            {...backPress.handlers}
-            disableRipple
-            aria-label={t("common.back")}
-            sx={{ minWidth: touchTarget, minHeight: touchTarget, color: palette.common.white, opacity: backPress.pressed ? pressedOpacity : 1 }}
-          >
-            <BackChevronIcon />
-          </ButtonBase>
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "center" }}>
-          {onTitlePress ? (
+  // The slide and the swipe move only the page's box: its header and body are not drawn again.
+  const motion = {
+    transform: `translate3d(${offset}, 0, 0)`,
+    transition: drag !== null ? "none" : `transform ${pageSlideMs}ms ${slideCurve}`,
+    touchAction: fill ? "pan-x pan-y" : "pan-y",
+  };
+  const content = useMemo(
+    () => (
+      <>
+        <Box
+          component="header"
+          sx={{
+            display: "flex",
+            alignItems: "center",
+            pt: `calc(env(safe-area-inset-top) + ${headerTopSpace}px)`,
+            pb: `${headerTopSpace}px`,
+            ...safeAreaPaddingX(headerSideSpace),
+            borderBottom: `0.5px solid ${withAlpha(palette.common.white, 0.1)}`,
+            flexShrink: 0,
+          }}
+        >
+          <Box sx={{ minWidth: backSideWidth, display: "flex" }}>
             <ButtonBase
-              {...titlePress.handlers}
+              {...backPress.handlers}
               disableRipple
-              sx={{ maxWidth: "100%", color: palette.common.white, opacity: titlePress.pressed ? pressedOpacity : 1 }}
+              aria-label={t("common.back")}
+              sx={{ minWidth: touchTarget, minHeight: touchTarget, color: palette.common.white, opacity: backPress.pressed ? pressedOpacity : 1 }}
             >
-              <Typography variant="h6" component="h1" noWrap>
+              <BackChevronIcon />
+            </ButtonBase>
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "center" }}>
+            {onTitlePress ? (
+              <ButtonBase
+                {...titlePress.handlers}
+                disableRipple
+                sx={{ maxWidth: "100%", color: palette.common.white, opacity: titlePress.pressed ? pressedOpacity : 1 }}
+              >
+                <Typography variant="h6" component="h1" noWrap>
+                  {title}
+                </Typography>
+              </ButtonBase>
+            ) : (
+              <Typography variant="h6" component="h1" noWrap sx={{ color: palette.common.white, textAlign: "center" }}>
                 {title}
               </Typography>
-            </ButtonBase>
-          ) : (
-            <Typography variant="h6" component="h1" noWrap sx={{ color: palette.common.white, textAlign: "center" }}>
-              {title}
-            </Typography>
-          )}
+            )}
+          </Box>
+          <Box ref={actionBox} sx={{ minWidth: touchTarget, display: "flex", justifyContent: "flex-end", pr: action ? "4px" : 0 }}>
+            {action}
+          </Box>
         </Box>
-        <Box ref={actionBox} sx={{ minWidth: touchTarget, display: "flex", justifyContent: "flex-end", pr: action ? "4px" : 0 }}>
-          {action}
-        </Box>
-      </Box>
-      <CrumbLine of={crumbs} dot={dot} />
-      {fill ? (
-        <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}>{children}</Box>
-      ) : (
-        <Box ref={scrollArea} data-page-scroll="" sx={{ flex: 1, minHeight: 0, overflowY: "auto", overflowX: "hidden", ...hiddenScrollBar }}>
-          <PullIndicator {...pullState}>
-            <Box
-              sx={{
-                ...safeAreaPaddingX(bodySideSpace),
-                pt: `${bodyTopSpace}px`,
-                // The last field can be scrolled clear of the keyboard.
-                pb: keyboardHeight > 0 ? `calc(${scrollEndSpace} + ${keyboardHeight}px)` : scrollEndSpace,
-              }}
-            >
-              {children}
-            </Box>
-          </PullIndicator>
-        </Box>
-      )}
+        <CrumbLine of={crumbs} dot={dot} />
+        {fill ? (
+          <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}>{children}</Box>
+        ) : (
+          <Box ref={scrollArea} data-page-scroll="" sx={{ flex: 1, minHeight: 0, overflowY: "auto", overflowX: "hidden", ...hiddenScrollBar }}>
+            <PullIndicator {...pullState}>
+              <Box
+                sx={{
+                  ...safeAreaPaddingX(bodySideSpace),
+                  pt: `${bodyTopSpace}px`,
+                  // The last field can be scrolled clear of the keyboard.
+                  pb: keyboardHeight > 0 ? `calc(${scrollEndSpace} + ${keyboardHeight}px)` : scrollEndSpace,
+                }}
+              >
+                {children}
+              </Box>
+            </PullIndicator>
+          </Box>
+        )}
+      </>
+    ),
+    [t, backPress.pressed, backPress.handlers, backSideWidth, onTitlePress, titlePress.pressed, titlePress.handlers, title, action, crumbs, dot, fill, children, scrollArea, pullState, keyboardHeight],
+  );
+
+  return (
+    <Box ref={root} data-pushed-page="" sx={pageStyles} style={motion}>
+      {content}
     </Box>
   );
 }
