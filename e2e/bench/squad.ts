@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { BIG_CLUB } from "../../backend/seed/bigClub.ts";
+import { BIG_CLUB, BIG_CLUB_PLAYERS_PER_TEAM, BIG_CLUB_SHARED_PLAYERS } from "../../backend/seed/bigClub.ts";
 import { SESSION_STORAGE_KEY, sessionFor } from "../fixtures.ts";
 import { openAt, timePress, type BenchContext, type Scenario, type StorageState } from "./scenario.ts";
 
@@ -29,8 +29,11 @@ async function oneRun(context: BenchContext): Promise<{ root: number; team: numb
   }
 }
 
-/** The administrator of the large club (ten teams, 250 players): the tab press to the drawn team list. */
-async function bigClubRoot(context: BenchContext): Promise<number> {
+/**
+ * The administrator of the large club (ten teams, 250 players): the tab press to the drawn team list,
+ * then the press on its 40-player first team to its drawn list, which must send no read.
+ */
+async function bigClub(context: BenchContext): Promise<{ root: number; team: number }> {
   const session = await sessionFor("bigClubAdmin");
   const storage: StorageState = { cookies: [], origins: [{ origin: context.url, localStorage: [{ name: SESSION_STORAGE_KEY, value: JSON.stringify(session) }] }] };
   const { page, close } = await openAt(context, `${context.url}/calendar`, storage);
@@ -39,7 +42,16 @@ async function bigClubRoot(context: BenchContext): Promise<number> {
     // The frame timed must be the whole club's list.
     const rows = await page.locator(`${rootShown} [role="button"], ${rootShown} button`).count();
     if (rows !== BIG_CLUB.teams.length) throw new Error(`the large club's list shows ${rows} teams`);
-    return drawn;
+    await page.waitForLoadState("networkidle");
+    const reads: string[] = [];
+    page.on("request", (request) => {
+      if (/\/(rest|auth)\/v1\//.test(request.url())) reads.push(request.url());
+    });
+    const team = await timePress(page, () => page.locator(`${rootShown} [role="button"], ${rootShown} button`).first().click(), teamShown);
+    const players = await page.locator(`${teamShown}:visible`).count();
+    if (players !== BIG_CLUB_PLAYERS_PER_TEAM + BIG_CLUB_SHARED_PLAYERS) throw new Error(`the large club's first team shows ${players} players`);
+    if (reads.length > 0) throw new Error(`opening a loaded team sent ${reads.length} reads: ${reads[0]}`);
+    return { root: drawn, team };
   } finally {
     await close();
   }
@@ -58,12 +70,20 @@ export const squad: Scenario = {
     { id: "squadRoot", label: "squad tab's team list drawn after the tab press", unit: "ms", budget: { max: 1000 } },
     { id: "squadRootBigClub", label: "team list of a club of 10 teams and 250 players after the tab press", unit: "ms", budget: { max: 1000 } },
     { id: "squadTeam", label: "a team's players drawn from the loaded squad", unit: "ms", budget: { max: 100 } },
+    { id: "squadTeam40", label: "a 40-player team of the large club drawn from the loaded squad, no read sent", unit: "ms", budget: { max: 100 } },
     { id: "playerCard", label: "player card drawn after the press", unit: "ms", budget: { max: 500 } },
     { id: "playerTiles", label: "player statistics tiles drawn after the press", unit: "ms", budget: { max: 1000 } },
   ],
   async run(context) {
     const { root, team, card, tiles } = await oneRun(context);
-    const bigRoot = await bigClubRoot(context);
-    return { squadRoot: { app: root }, squadRootBigClub: { app: bigRoot }, squadTeam: { app: team }, playerCard: { app: card }, playerTiles: { app: tiles } };
+    const big = await bigClub(context);
+    return {
+      squadRoot: { app: root },
+      squadRootBigClub: { app: big.root },
+      squadTeam: { app: team },
+      squadTeam40: { app: big.team },
+      playerCard: { app: card },
+      playerTiles: { app: tiles },
+    };
   },
 };
