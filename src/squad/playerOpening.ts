@@ -1,3 +1,4 @@
+import { whenIdle } from "../app/whenIdle";
 import { loadIcons } from "../uikit/Icon";
 import { startPlayerDetails } from "./playerProfile";
 import { startPlayerStats } from "./usePlayerStats";
@@ -6,9 +7,6 @@ import { startPlayerStats } from "./usePlayerStats";
 // reads start at the press, so neither waits for the other once the coach taps a row.
 
 type ProfileScreenModule = typeof import("./PlayerProfileScreen");
-
-/** The fetch ahead waits for an idle moment at most this long (or this long without idle callbacks). */
-export const idleFallbackMs = 500;
 
 let screenLoad: Promise<ProfileScreenModule> | null = null;
 let loadedScreen: ProfileScreenModule | null = null;
@@ -36,13 +34,7 @@ export function loadedProfileScreen(): ProfileScreenModule | null {
 
 /** Fetches the profile's code once the page is idle; answers the cancel for an unmount before that. */
 export function preloadProfileScreenWhenIdle(): () => void {
-  const load = () => void loadProfileScreen().catch(() => undefined);
-  if (typeof window.requestIdleCallback === "function") {
-    const handle = window.requestIdleCallback(load, { timeout: idleFallbackMs });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(load, idleFallbackMs);
-  return () => clearTimeout(timer);
+  return whenIdle(() => void loadProfileScreen().catch(() => undefined));
 }
 
 /** Called at the press on a player's row, before the navigation. */
