@@ -211,6 +211,23 @@ interface LibraryLists {
 
 const emptyLists: LibraryLists = { library: [], themes: [], styles: [], loaded: false, failed: false };
 
+/**
+ * The new read with every record that did not change replaced by the one already shown, and the
+ * shown list itself when nothing changed: the picker's rows then stay as they are when the read
+ * on an opening answers what the coach already sees.
+ */
+export function keepUnchanged<T extends { id: string }>(shown: readonly T[], read: T[]): T[] {
+  const byId = new Map(shown.map((item) => [item.id, item]));
+  let same = shown.length === read.length;
+  const kept = read.map((item, index) => {
+    const before = byId.get(item.id);
+    const reused = before && JSON.stringify(before) === JSON.stringify(item) ? before : item;
+    if (reused !== shown[index]) same = false;
+    return reused;
+  });
+  return same ? (shown as T[]) : kept;
+}
+
 /** Reads again on every opening (a club id given); the lists outlive a closing. */
 export function useExerciseLibrary(clubId: string | null | undefined): ExerciseLibrary {
   const [lists, setLists] = useState<LibraryLists>(emptyLists);
@@ -222,7 +239,7 @@ export function useExerciseLibrary(clubId: string | null | undefined): ExerciseL
       if (!live) return;
       setLists((previous) =>
         library
-          ? { library, themes: themes ?? [], styles: styles ?? [], loaded: true, failed: false }
+          ? { library: keepUnchanged(previous.library, library), themes: themes ?? [], styles: styles ?? [], loaded: true, failed: false }
           : // A failed read keeps a list shown before; with none it says so.
             { ...previous, loaded: true, failed: !previous.loaded || previous.failed },
       );
