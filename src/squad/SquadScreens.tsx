@@ -17,6 +17,7 @@ import {
 } from "react-router";
 import { useMembership } from "../app/membership";
 import { useTabShown } from "../app/tabShown";
+import { whenIdle } from "../app/whenIdle";
 import { useSquad, type SquadState, type SquadTeam } from "../app/teamScope";
 import { palette } from "../app/theme";
 import { SquadPlayerList, type SquadListPlayer } from "../match/SquadPlayerList";
@@ -34,6 +35,8 @@ import { loadedProfileScreen, loadProfileScreen, openPlayerProfile, preloadProfi
 const LazyPlayerProfileScreen = lazy(loadProfileScreen);
 const smallSpinner = 24;
 const squadPath = "/squad";
+/** The next hidden page waits for the last one's pass to end (an idle moment), at most this long. */
+const nextPageWaitMs = 2000;
 
 function SmallSpinner() {
   return (
@@ -199,12 +202,19 @@ export default function SquadScreens({ active }: { active: boolean }) {
   const rounds = usePageRounds(shown);
   // Drawn ahead once the coach has had the tab on screen, not while it waits unseen behind another.
   const tabShown = useTabShown();
-  const [prepared, setPrepared] = useState(tabShown);
-  if (tabShown && !prepared) setPrepared(true);
+  // One page at a time, in the list's order: a hidden page is ready only once its whole pass is
+  // done, so a large club's first teams are ready long before its last.
+  const [preparedCount, setPreparedCount] = useState(tabShown ? 1 : 0);
+  if (tabShown && preparedCount === 0) setPreparedCount(1);
+  const prepared = preparedCount > 0;
+  useEffect(() => {
+    if (!prepared || preparedCount >= teams.length) return;
+    return whenIdle(() => setPreparedCount((count) => count + 1), nextPageWaitMs);
+  }, [prepared, preparedCount, teams.length]);
   // A coach who sees her teams will likely open a player: that code is fetched ahead too.
   useEffect(() => (prepared ? preloadProfileScreenWhenIdle() : undefined), [prepared]);
   // With one team the tab root is its list already; a page is then drawn only when an address asks for it.
-  const pageIds = prepared && teams.length > 1 ? teams.map((team) => team.id) : [];
+  const pageIds = teams.length > 1 ? teams.slice(0, preparedCount).map((team) => team.id) : [];
   if (shown && !pageIds.includes(shown)) pageIds.push(shown);
   return (
     <>
