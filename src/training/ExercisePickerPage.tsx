@@ -270,6 +270,8 @@ const ownLayer = { position: "relative" } as const;
 const listSx = {
   ...boxSx,
   ...ownLayer,
+  // Each row paints on its own: a row the search moves or brings back repaints alone.
+  "& > *": { contain: "paint" },
   // A background, not a positioned line: no row needs a layer of its own for it.
   "& > :not([hidden]) ~ :not([hidden]) > [data-exercise-row]": {
     backgroundImage: `linear-gradient(${hairlineColor}, ${hairlineColor})`,
