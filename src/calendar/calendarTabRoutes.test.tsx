@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { Route, Routes } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { TabShownContext } from "../app/tabShown";
 import { renderWithApp, screen } from "../test/render";
 import type { Activity } from "./activity";
 import type { CalendarFeed } from "./calendarFeed";
@@ -34,7 +35,7 @@ vi.mock("../training/TrainingSessionRoute", () => ({
   TrainingSessionRoute: ({ activity }: { activity?: Activity }) => <p>training {activity ? activity.title : "none"}</p>,
 }));
 
-const { ActivityRoute } = await import("./calendarTabRoutes");
+const { ActivityRoute, CalendarListScreen } = await import("./calendarTabRoutes");
 
 const game = { id: "g1", type: "game", opponent: "Rivals", title: "", date: "2030-05-20" } as Activity;
 const meeting = { id: "m1", type: "meeting", opponent: null, title: "Parents", date: "2030-05-20" } as Activity;
@@ -102,5 +103,26 @@ describe("ActivityRoute", () => {
     view.rerender(route(feedOf([])));
     expect(await screen.findByRole("button", { name: "match Rivals FC" })).toBeInTheDocument();
     expect(state.mounts).toBe(1);
+  });
+});
+
+describe("CalendarListScreen", () => {
+  const list = (shown = true) => (
+    <TabShownContext.Provider value={shown}>
+      <Routes>
+        <Route path="/calendar/*" element={<CalendarListScreen feed={{ ...feedOf([{ ...game, teams: [] } as Activity]), more: true, earlier: false, loadMore: vi.fn(async () => {}), loadEarlier: vi.fn(async () => true) }} />} />
+      </Routes>
+    </TabShownContext.Provider>
+  );
+
+  // A spinner kept running under a pushed page redraws every frame of the page on top.
+  it.each([
+    ["on screen", "/calendar", true, true],
+    ["under a pushed activity", "/calendar/g1/plan/s1", true, false],
+    ["in a hidden tab", "/calendar", false, false],
+  ])("spins at the list's end for more only when it is seen: %s", (_case, address, shown, spins) => {
+    renderWithApp(list(shown), { route: address });
+    expect(screen.getByText("Rivals", { exact: false })).toBeInTheDocument();
+    expect(screen.queryAllByRole("progressbar")).toHaveLength(spins ? 1 : 0);
   });
 });

@@ -7,6 +7,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useClubAccent, usePitchColors } from "../app/clubBranding";
+import { useTabShown } from "../app/tabShown";
 import { palette } from "../app/theme";
 import { Icon } from "../uikit/Icon";
 import { iconNames } from "../uikit/iconNames";
@@ -42,6 +43,20 @@ function AddButton() {
       <Icon icon={iconNames.add} width={28} height={28} />
     </ButtonBase>
   );
+}
+
+const moreSpinnerSize = 16;
+const moreSpinnerBox = { display: "flex", justifyContent: "center", py: 1 } as const;
+const stillSpinner = { width: moreSpinnerSize, height: moreSpinnerSize } as const;
+
+// The list's end spins only while someone can see it: under a pushed page or in a
+// hidden tab its animation would redraw a frame every display frame, slowing every
+// tap on the page on top. The box keeps its height, so the list does not shift.
+function MoreSpinner() {
+  const tabShown = useTabShown();
+  // The tab's route ends in "/*": anything after the list's own address is a page on top of it.
+  const covered = !!useParams()["*"];
+  return <Box sx={moreSpinnerBox}>{tabShown && !covered ? <CircularProgress size={moreSpinnerSize} /> : <div style={stillSpinner} />}</Box>;
 }
 
 export function CalendarListScreen({ feed }: { feed: CalendarFeed }) {
@@ -111,11 +126,7 @@ export function CalendarListScreen({ feed }: { feed: CalendarFeed }) {
           </Box>
         )}
         <ActivityListByDate activities={feed.activities} accent={accent} onOpen={open} />
-        {feed.more && (
-          <Box sx={{ display: "flex", justifyContent: "center", py: 1 }}>
-            <CircularProgress size={16} />
-          </Box>
-        )}
+        {feed.more && <MoreSpinner />}
       </Box>
     );
   }
