@@ -30,9 +30,12 @@ function percentile95(values: number[]): number {
 
 type Box = { x: number; y: number; width: number; height: number };
 
-/** A finger on a pitch point of the board: a plain mouse click, so no locator checks run in the page meanwhile. */
+/**
+ * A finger on a pitch point of the board: a touch tap at coordinates, so no locator checks run in the
+ * page meanwhile, and no hover events that a phone never sends.
+ */
 async function tapAt(page: Page, board: Box, spot: { x: number; y: number }): Promise<void> {
-  await page.mouse.click(board.x + (spot.y / 600) * board.width, board.y + (1 - spot.x / 1000) * board.height);
+  await page.touchscreen.tap(board.x + (spot.y / 600) * board.width, board.y + (1 - spot.x / 1000) * board.height);
 }
 
 async function editorRun(context: BenchContext) {
