@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { serveDuringTests } from "../test/network";
 import { readCache, writeCache } from "../app/cache";
 import { backendOrigin, backendServer, freshBackend } from "../app/fakeBackend";
 import { resolveTeamScope } from "../app/teamScope";
@@ -103,8 +104,7 @@ describe("fetching the club figures", () => {
   let sent: Record<string, unknown[]>;
   let failing: Set<string>;
 
-  beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-  afterAll(() => backendServer.close());
+  serveDuringTests(backendServer);
   beforeEach(async () => {
     await freshBackend();
     sent = { get_participation_stats: [], get_match_result_stats: [] };

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { serveDuringTests } from "../test/network";
 import { answerTable, backendOrigin, backendServer, freshBackend, rows } from "../app/fakeBackend";
 import { summarizeParticipation, sumParticipation, teamsOfStatsRows, toParticipationStats, type ParticipationRow } from "./participation";
 
@@ -79,8 +80,7 @@ describe("fetchParticipationStats", () => {
   let seasonQuery: URLSearchParams | undefined;
   let fetchStats: typeof import("./participation").fetchParticipationStats;
 
-  beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-  afterAll(() => backendServer.close());
+  serveDuringTests(backendServer);
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date("2026-03-01T09:00:00"));

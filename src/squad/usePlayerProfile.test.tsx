@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { serveDuringTests } from "../test/network";
 import { answerTable, backendOrigin, backendServer, freshBackend, rows } from "../app/fakeBackend";
 
 // The membership is the screen's input here; the reads go to the fake back end.
@@ -10,8 +11,7 @@ vi.mock("../app/membership", () => ({ useMembership: () => membership.state }));
 let profiles: typeof import("./playerProfile");
 let directory: () => Response;
 
-beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => backendServer.close());
+serveDuringTests(backendServer);
 beforeEach(async () => {
   await freshBackend();
   profiles = await import("./playerProfile");

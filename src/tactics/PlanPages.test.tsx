@@ -1,5 +1,6 @@
 import { http, HttpResponse } from "msw";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { serveDuringTests } from "../test/network";
 import { Route, Routes } from "react-router";
 import { backendOrigin, backendServer, deferred, freshBackend } from "../app/fakeBackend";
 import { act, renderWithApp, screen, userEvent } from "../test/render";
@@ -7,8 +8,7 @@ import type { GamePlan, PlanSituation, PlanVideo } from "./gamePlan";
 
 let pages: typeof import("./PlanWithSituationRoute");
 let videos: typeof import("./SituationVideo");
-beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => backendServer.close());
+serveDuringTests(backendServer);
 beforeEach(async () => {
   await freshBackend();
   pages = await import("./PlanWithSituationRoute");

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { serveDuringTests } from "../test/network";
 import { Route, Routes } from "react-router";
 import { answerTable, backendServer, freshBackend, rows, signInAs } from "../app/fakeBackend";
 import { renderHook, renderWithApp, screen, waitFor } from "../test/render";
@@ -10,8 +11,7 @@ let detailModule: typeof import("./StyleDetailRoute");
 let membership: typeof import("../app/membership");
 let client: Awaited<ReturnType<typeof freshBackend>>;
 
-beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => backendServer.close());
+serveDuringTests(backendServer);
 beforeEach(async () => {
   client = await freshBackend();
   styleModule = await import("./stylesOfPlay");

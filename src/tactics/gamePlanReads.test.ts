@@ -1,11 +1,11 @@
 import { HttpResponse } from "msw";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { serveDuringTests } from "../test/network";
 import { answerTable, backendServer, freshBackend, rows } from "../app/fakeBackend";
 
 let reads: typeof import("./gamePlanReads");
 
-beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => backendServer.close());
+serveDuringTests(backendServer);
 beforeEach(async () => {
   await freshBackend();
   reads = await import("./gamePlanReads");

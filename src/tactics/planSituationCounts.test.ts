@@ -1,12 +1,12 @@
 import { HttpResponse } from "msw";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { serveDuringTests } from "../test/network";
 import { answerTable, backendServer, freshBackend, rows } from "../app/fakeBackend";
 
 let counts: typeof import("./planSituationCounts");
 let query: URLSearchParams | undefined;
 
-beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => backendServer.close());
+serveDuringTests(backendServer);
 beforeEach(async () => {
   await freshBackend();
   counts = await import("./planSituationCounts");

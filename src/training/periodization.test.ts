@@ -1,5 +1,6 @@
 import { HttpResponse } from "msw";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { serveDuringTests } from "../test/network";
 import { answerTable, backendServer, freshBackend, rows, signInAs } from "../app/fakeBackend";
 import type { AssignmentRow } from "./periodization";
 
@@ -20,9 +21,7 @@ function record(table: string, request: Request) {
   (requests[table] ??= []).push(new URL(request.url).searchParams);
 }
 
-beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-afterAll(() => backendServer.close());
-afterEach(() => backendServer.resetHandlers());
+serveDuringTests(backendServer);
 beforeEach(async () => {
   const client = await freshBackend();
   await signInAs(client, "admin-1");

@@ -1,6 +1,7 @@
 import { HttpResponse } from "msw";
 import { renderHook, waitFor } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { serveDuringTests } from "../test/network";
 import { answerTable, backendServer, freshBackend, rows } from "../app/fakeBackend";
 import { buildSessionBlocks, exerciseDetailsOf, mergePlayerNames, type BlockRow, type PlacementRow } from "./sessionBlocks";
 
@@ -99,8 +100,7 @@ describe("the name merge", () => {
 
 describe("loading at the network edge", () => {
   let blocks: typeof import("./sessionBlocks");
-  beforeAll(() => backendServer.listen({ onUnhandledRequest: "error" }));
-  afterAll(() => backendServer.close());
+  serveDuringTests(backendServer);
   beforeEach(async () => {
     await freshBackend();
     blocks = await import("./sessionBlocks");
