@@ -3,7 +3,7 @@ import { fireEvent, renderWithApp, screen, userEvent } from "../test/render";
 import { FormationChips } from "./FormationChips";
 import { FormationPickerSheet } from "./FormationPickerSheet";
 import { formationSlotsOf } from "./formationTable";
-import { PitchBoard } from "./PitchBoard";
+import { PitchBoard, type BoardSelection } from "./PitchBoard";
 import { formationSlots, type PitchMarker } from "./pitchMarkers";
 
 const marker = (more: Partial<PitchMarker>): PitchMarker => ({ id: "m", x: 500, y: 300, number: null, name: "", code: null, isGoalkeeper: false, isMe: false, ...more });
@@ -64,6 +64,34 @@ describe("PitchBoard", () => {
       [1000, 0],
       [0, 600],
     ]);
+  });
+
+  // The rings are drawn apart from the marks, so they must find the picked one's place themselves.
+  it.each([
+    [{ kind: "player", at: 1 } as const, [0, 50]],
+    [{ kind: "opponent", at: 0 } as const, [50, 0]],
+    [{ kind: "ball", at: 0 } as const, [100, 100]],
+  ])("draws the selection's rings at the picked mark only: %o", (selected, [left, top]) => {
+    const board = (picked: BoardSelection | null, onMarkPress?: () => void) => (
+      <PitchBoard
+        players={[marker({ id: "a", x: 0, y: 300 }), marker({ id: "b", x: 500, y: 0 })]}
+        opponents={[{ id: "o", x: 1000, y: 300 }]}
+        ball={{ x: 0, y: 600 }}
+        outfield="#FFFFFF"
+        keeper="#000000"
+        selected={picked}
+        onMarkPress={onMarkPress}
+      />
+    );
+    const { container, rerender } = renderWithApp(board(selected, vi.fn()));
+    const rings = container.querySelectorAll<HTMLElement>("[data-selection-ping]");
+    expect(rings).toHaveLength(1);
+    expect(rings[0].style.transform).toBe(`translate(${left}%, ${top}%)`);
+    rerender(board(null, vi.fn()));
+    expect(container.querySelector("[data-selection-ping]")).toBeNull();
+    // A board that takes no mark presses shows no selection.
+    rerender(board(selected));
+    expect(container.querySelector("[data-selection-ping]")).toBeNull();
   });
 });
 

@@ -201,11 +201,12 @@ const Ball = memo(function Ball() {
 // The selection's rings, drawn with inline styles: a tap mounts them on one mark
 // and should cost no style work. Their keyframes are set once per editable board.
 const pingAnimation = "pitchBoardPing";
+const pingGrowth = 2.6;
 const pingKeyframes = {
   [`@keyframes ${pingAnimation}`]: {
     "0%": { transform: "scale(0.7)", opacity: 0.6 },
     "80%": { opacity: 0 },
-    "100%": { transform: "scale(2.6)", opacity: 0 },
+    "100%": { transform: `scale(${pingGrowth})`, opacity: 0 },
   },
 };
 const PingKeyframes = memo(function PingKeyframes() {
@@ -222,16 +223,24 @@ const pingRing = {
 const pingLateRing = { ...pingRing, animationDelay: "0.8s" } as const;
 const pingHalo = { position: "absolute", inset: -3, borderRadius: "50%", border: `1px solid ${withAlpha(palette.common.white, 0.55)}` } as const;
 
-const SelectionPing = memo(function SelectionPing({ size }: { size: number }) {
+// The rings are drawn on the board after every mark, at the picked mark's centre,
+// in a box clipped to their widest reach: content painted after a running
+// animation that may overlap it must be layered apart, and with the rings inside
+// the mark every later mark and the controls under the board went into one big
+// layer, rebuilt on each tap. The still halo comes first for the same reason.
+const SelectionPing = memo(function SelectionPing({ point, size }: { point: PitchPoint; size: number }) {
+  const reach = Math.ceil(size * pingGrowth) + 4;
+  const inset = (reach - size) / 2;
   return (
-    <span
-      aria-hidden="true"
-      style={{ position: "absolute", width: size, height: size, left: "50%", top: markButtonMargin + size / 2, transform: "translate(-50%, -50%)", pointerEvents: "none" }}
-    >
-      <span style={pingRing} />
-      <span style={pingLateRing} />
-      <span style={pingHalo} />
-    </span>
+    <div style={placedAt(point, false)} aria-hidden="true" data-selection-ping="">
+      <span style={{ position: "absolute", width: reach, height: reach, left: 0, top: 0, transform: "translate(-50%, -50%)", overflow: "clip" }}>
+        <span style={{ position: "absolute", width: size, height: size, left: inset, top: inset }}>
+          <span style={pingHalo} />
+          <span style={pingRing} />
+          <span style={pingLateRing} />
+        </span>
+      </span>
+    </div>
   );
 });
 
@@ -347,7 +356,6 @@ const EditableMark = memo(
       <div style={placedAt(point, eased)}>
         <div style={markStyle} data-marker={mark.id} data-selected={selected ? "" : undefined}>
           <MarkButton {...mark} />
-          {selected ? <SelectionPing size={mark.markKind === "ball" ? ballMarkerSize : mark.size} /> : null}
         </div>
       </div>
     );
@@ -405,6 +413,7 @@ export const PitchBoard = memo(function PitchBoard({
   };
 
   const overlayAt = overlay ? overlayPlacement(overlay) : null;
+  const pickedPoint = !onMarkPress || !selected ? null : selected.kind === "ball" ? ball : (selected.kind === "player" ? players : opponents)[selected.at];
 
   return (
     <div data-pitch-board="" style={boardStyle}>
@@ -422,6 +431,7 @@ export const PitchBoard = memo(function PitchBoard({
               {players.map((marker, index) => (
                 <EditableMark key={`p-${marker.id}-${index}`} markKind="player" at={index} id={marker.id} point={marker} marker={marker} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} selected={isSelected("player", index)} onMarkPress={onMarkPress} />
               ))}
+              {pickedPoint && selected ? <SelectionPing key={`${selected.kind}-${selected.at}`} point={pickedPoint} size={selected.kind === "ball" ? ballMarkerSize : markerSize} /> : null}
             </>
           ) : (
             <>
