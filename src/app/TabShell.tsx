@@ -1,12 +1,9 @@
-import { memo, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from "react";
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from "react";
 import Box from "@mui/material/Box";
 import {
   Navigate,
-  NavigationType,
   Route,
   Routes,
-  UNSAFE_LocationContext as LocationContext,
-  UNSAFE_RouteContext as RouteContext,
   useLocation,
   useNavigate,
   useNavigationType,
@@ -15,6 +12,7 @@ import {
 import { TabBar } from "../uikit/TabBar";
 import { useHardwareBack } from "./hardwareBack";
 import { hapticTap } from "./platform/haptics";
+import { OwnAddress } from "./OwnAddress";
 import { TabShownContext } from "./tabShown";
 import { recordLocation, repressStep, startTrail, type HistoryTrail, type TabNavigation } from "./tabs";
 
@@ -148,28 +146,21 @@ interface TabLayerProps {
 const layerStyles = { position: "fixed", inset: 0 } as const;
 
 const TabLayer = memo(function TabLayer({ tabId, path, screen: Screen, active, location }: TabLayerProps) {
-  const parent = useContext(RouteContext);
-  // The layer is routed from the top whatever route the shell itself sits in,
-  // so a hidden tab can be given its own root address.
-  const topLevel = useMemo(() => ({ outlet: null, matches: [], isDataRoute: parent.isDataRoute }), [parent.isDataRoute]);
   // A hidden screen is first drawn just after the visible one, so the tab on screen is not kept waiting.
   const drawn = useDeferredValue(true, active) || active;
   // Showing or hiding a layer changes only its box; the screen is drawn again only for a new address.
-  // The layer's own address for everything below it: a new address elsewhere does not reach this screen.
-  const own = useMemo(() => ({ location, navigationType: NavigationType.Pop }), [location]);
+  // The layer has its own address, so a hidden tab can be given its root.
   const routes = useMemo(
     () => (
-      <LocationContext.Provider value={own}>
-        <RouteContext.Provider value={topLevel}>
-          {drawn && (
-            <Routes location={location}>
-              <Route path={`${path}/*`} element={<Screen />} />
-            </Routes>
-          )}
-        </RouteContext.Provider>
-      </LocationContext.Provider>
+      <OwnAddress location={location}>
+        {drawn && (
+          <Routes location={location}>
+            <Route path={`${path}/*`} element={<Screen />} />
+          </Routes>
+        )}
+      </OwnAddress>
     ),
-    [own, topLevel, drawn, location, path, Screen],
+    [drawn, location, path, Screen],
   );
   return (
     <Box

@@ -2,20 +2,18 @@ import Alert from "@mui/material/Alert";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
-import { Activity, lazy, memo, Suspense, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { Activity, lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import {
   matchPath,
-  NavigationType,
   Route,
   Routes,
-  UNSAFE_LocationContext as LocationContext,
-  UNSAFE_RouteContext as RouteContext,
   useLocation,
   useNavigate,
   useParams,
 } from "react-router";
 import { useMembership } from "../app/membership";
+import { OwnAddress } from "../app/OwnAddress";
 import { useTabShown } from "../app/tabShown";
 import { whenIdle } from "../app/whenIdle";
 import { useSquad, type SquadState, type SquadTeam } from "../app/teamScope";
@@ -180,17 +178,8 @@ const SquadRoot = memo(SquadTabScreen);
  * navigates by whole paths and back by steps, so a new address elsewhere need not draw it again.
  */
 function FixedAddress({ path, children }: { path: string; children: ReactNode }) {
-  const own = useMemo(
-    () => ({ location: { pathname: path, search: "", hash: "", state: null, key: `page-${path}`, mask: undefined }, navigationType: NavigationType.Pop }),
-    [path],
-  );
-  const parent = useContext(RouteContext);
-  const topLevel = useMemo(() => ({ outlet: null, matches: [], isDataRoute: parent.isDataRoute }), [parent.isDataRoute]);
-  return (
-    <LocationContext.Provider value={own}>
-      <RouteContext.Provider value={topLevel}>{children}</RouteContext.Provider>
-    </LocationContext.Provider>
-  );
+  const location = useMemo(() => ({ pathname: path, search: "", hash: "", state: null, key: `page-${path}`, mask: undefined }), [path]);
+  return <OwnAddress location={location}>{children}</OwnAddress>;
 }
 
 export default function SquadScreens({ active }: { active: boolean }) {
