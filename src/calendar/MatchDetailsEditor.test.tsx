@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { renderWithApp, screen, userEvent, within } from "../test/render";
+import { renderWithApp, screen, userEvent, waitFor, within } from "../test/render";
 import type { Activity } from "./activity";
 import { testActivity } from "./activityFixture";
 import type { MatchSettings } from "./activityWrites";
@@ -47,6 +47,12 @@ const row = (label: string) => {
   return found;
 };
 
+/** A row is pressed once the sheet before it has gone, as the coach's next tap would be; a closing sheet hides the rows. */
+async function press(label: string) {
+  await waitFor(() => expect(screen.queryByRole("presentation")).toBeNull());
+  await userEvent.click(row(label));
+}
+
 describe("MatchDetailsEditor", () => {
   it("shows the match's values row by row", () => {
     setup();
@@ -64,38 +70,38 @@ describe("MatchDetailsEditor", () => {
     ["Meeting time", "None", { meetingTimeMinutes: null }],
   ])("%s → %s sends the whole base with that change, the start time without seconds", async (label, option, change) => {
     const { onSave } = setup();
-    await userEvent.click(row(label));
+    await press(label);
     await userEvent.click(within(screen.getByRole("presentation")).getByText(option));
     expect(onSave).toHaveBeenCalledWith({ ...base, ...change });
   });
 
   it("clears the place to null, types an own meeting offset, and sends the sign-up flag only from its row", async () => {
     const { onSave } = setup();
-    await userEvent.click(row("Place"));
+    await press("Place");
     await userEvent.clear(screen.getByRole("textbox"));
     await userEvent.click(screen.getByRole("button", { name: "Save" }));
     expect(onSave).toHaveBeenLastCalledWith(expect.objectContaining({ location: null }));
     expect(onSave.mock.calls[0][0]).not.toHaveProperty("selfSignupOpen");
 
-    await userEvent.click(row("Meeting time"));
+    await press("Meeting time");
     await userEvent.click(screen.getByText("Other"));
     await userEvent.clear(screen.getByRole("spinbutton"));
     await userEvent.type(screen.getByRole("spinbutton"), "37");
     await userEvent.click(screen.getByRole("button", { name: "Save" }));
     expect(onSave).toHaveBeenLastCalledWith(expect.objectContaining({ meetingTimeMinutes: 37 }));
 
-    await userEvent.click(row("Open for sign-up"));
+    await press("Open for sign-up");
     await userEvent.click(within(screen.getByRole("presentation")).getByText("No"));
     expect(onSave).toHaveBeenLastCalledWith(expect.objectContaining({ selfSignupOpen: false }));
   });
 
   it("builds each save on the one before while the record it was given is not refreshed", async () => {
     const { onSave } = setup();
-    await userEvent.click(row("Home or away"));
+    await press("Home or away");
     await userEvent.click(within(screen.getByRole("presentation")).getByText("Away"));
-    await userEvent.click(row("Open for sign-up"));
+    await press("Open for sign-up");
     await userEvent.click(within(screen.getByRole("presentation")).getByText("No"));
-    await userEvent.click(row("Competition"));
+    await press("Competition");
     await userEvent.click(within(screen.getByRole("presentation")).getByText("Cup"));
     expect(onSave.mock.calls.map((call) => call[0])).toEqual([
       { ...base, isHomeGame: false },
@@ -109,14 +115,14 @@ describe("MatchDetailsEditor", () => {
     let finish!: (ok: boolean) => void;
     const onSave = vi.fn().mockResolvedValueOnce(false).mockReturnValueOnce(new Promise<boolean>((resolve) => (finish = resolve)));
     setup(match, onSave);
-    await userEvent.click(row("Home or away"));
+    await press("Home or away");
     await userEvent.click(within(screen.getByRole("presentation")).getByText("Away"));
     // The failed pick leaves its sheet open for another try.
     await vi.waitFor(() => expect(within(screen.getByRole("presentation")).getByText("Away")).toBeInTheDocument());
     await userEvent.keyboard("{Escape}");
     expect(row("Home or away")).toHaveTextContent("Home");
 
-    await userEvent.click(row("Competition"));
+    await press("Competition");
     await userEvent.click(within(screen.getByRole("presentation")).getByText("Cup"));
     expect(onSave).toHaveBeenLastCalledWith({ ...base, competitionType: "cup" });
     // A second pick while the first save runs sends nothing.
@@ -130,7 +136,7 @@ describe("MatchDetailsEditor", () => {
     let finish!: (ok: boolean) => void;
     const onSave = vi.fn().mockResolvedValueOnce(false).mockReturnValueOnce(new Promise<boolean>((resolve) => (finish = resolve)));
     setup(match, onSave);
-    await userEvent.click(row("Place"));
+    await press("Place");
     await userEvent.clear(screen.getByRole("textbox"));
     await userEvent.type(screen.getByRole("textbox"), "Kunstgræsbanen");
     await userEvent.click(screen.getByRole("button", { name: "Save" }));
@@ -146,7 +152,7 @@ describe("MatchDetailsEditor", () => {
 
   it("refuses a meeting offset outside 1 to 240 minutes in the sheet, without sending it", async () => {
     const { onSave } = setup();
-    await userEvent.click(row("Meeting time"));
+    await press("Meeting time");
     await userEvent.click(screen.getByText("Other"));
     await userEvent.clear(screen.getByRole("spinbutton"));
     await userEvent.type(screen.getByRole("spinbutton"), "99999");
