@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { DEMO_GAME_PLANS as P } from "../../backend/seed/gamePlans.ts";
-import { coldPage, timePress, type BenchContext, type Scenario } from "./scenario.ts";
+import { armLongTasks, coldPage, longestTask, timePress, type BenchContext, type Scenario } from "./scenario.ts";
 
 // The drawing editor on a slow phone, over the goal kick's 23 marks (11 players,
 // 11 opponents, the ball): a mark tap to its highlight painted, then a grass tap
@@ -17,11 +17,6 @@ const spots = [
   { x: 880, y: 60 },
   { x: 620, y: 120 },
 ];
-
-const LONG_TASKS = `(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__longTasks.push(entry.duration); }).observe({ type: "longtask" });
-})()`;
 
 function percentile95(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -50,7 +45,7 @@ async function editorRun(context: BenchContext) {
     await page.waitForTimeout(400);
     const board = await page.locator(`${editor} [data-pitch-board]`).boundingBox();
     if (!board) throw new Error("the editor's board is not drawn");
-    await page.evaluate(LONG_TASKS);
+    await armLongTasks(page);
     const markTaps: number[] = [];
     const grassTaps: number[] = [];
     let othersDrawn = 0;
@@ -64,7 +59,7 @@ async function editorRun(context: BenchContext) {
       // The mark's ease to its place ends before the next tap.
       await page.waitForTimeout(250);
     }
-    const longTask = await page.evaluate<number>("Math.max(0, ...window.__longTasks)");
+    const longTask = await longestTask(page);
     return { markTap: percentile95(markTaps), grassTap: percentile95(grassTaps), longTask, othersDrawn };
   } finally {
     await close();

@@ -1,8 +1,7 @@
-import type { Page } from "playwright-core";
 import { DEMO_ACTIVITIES } from "../../backend/seed/activities.ts";
 import { DEMO } from "../../backend/seed/ids.ts";
 import { moduleScript } from "./moduleScript.ts";
-import { coldPage, openAt, timePress, type BenchContext, type Scenario } from "./scenario.ts";
+import { armLongTasks, coldPage, longestTask, openAt, timePress, type BenchContext, type Scenario } from "./scenario.ts";
 
 // Match day on a slow phone: today's match opened from the cached calendar to its line-up drawn,
 // a slot tap to the player picker, a pick to the marker repainted, the formation picker's first
@@ -15,23 +14,13 @@ const ivarOnPitch = `[data-pitch-board] [data-marker="${DEMO.players.ivar}"]`;
 const thumbnailsShown = "[role=dialog] [data-formation-thumbnail]";
 const autoPlayers = 200;
 
-// Long tasks of the page, noted from the moment the probe is armed.
-const LONG_TASKS = `(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__longTasks.push(entry.duration); }).observe({ type: "longtask" });
-})()`;
-
-async function longestTask(page: Page): Promise<number> {
-  return page.evaluate<number>("Math.max(0, ...window.__longTasks)");
-}
-
 async function lineupRun(context: BenchContext): Promise<Record<string, number>> {
   const { page, close } = await openAt(context, `${context.url}/calendar`, context.signedInWithCache);
   try {
     const lineupOpen = await timePress(page, () => page.locator(card).first().click(), boardDrawn);
     await page.waitForLoadState("networkidle");
     await page.waitForTimeout(300);
-    await page.evaluate(LONG_TASKS);
+    await armLongTasks(page);
     const slotPicker = await timePress(page, () => page.locator("[data-pitch-board]").getByRole("button", { name: "15 Oliver" }).click(), pickerOpen);
     await page.waitForTimeout(400);
     const pickRepaint = await timePress(page, () => page.locator(pickerOpen).filter({ hasText: /^Ivar/ }).first().click(), ivarOnPitch);

@@ -152,3 +152,18 @@ export async function openAt(context: BenchContext, address: string, storage?: S
   await opened.page.waitForTimeout(300);
   return opened;
 }
+
+// Long tasks of the page, noted from the moment the probe is armed.
+const LONG_TASKS = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__longTasks.push(entry.duration); }).observe({ type: "longtask" });
+})()`;
+
+export async function armLongTasks(page: Page): Promise<void> {
+  await page.evaluate(LONG_TASKS);
+}
+
+/** The longest task since the probe was armed, 0 without one. */
+export async function longestTask(page: Page): Promise<number> {
+  return page.evaluate<number>("Math.max(0, ...window.__longTasks)");
+}
