@@ -4,7 +4,7 @@ import { fileURLToPath } from "node:url";
 import { DEMO_ACTIVITIES } from "../backend/seed/activities.ts";
 import { DEMO } from "../backend/seed/ids.ts";
 import { DEMO_MATCH_REPORTS } from "../backend/seed/matchReports.ts";
-import { changingTest, check, expectHidden, expectVisible, noSheet, openApp, setFaults, sheet, signInAs, type StoredSession, suiteBackend, test } from "./fixtures";
+import { changingTest, check, expectHidden, expectVisible, noSheet, openApp, setFaults, sheet, signInAs, type StoredSession, suiteBackend, test, waitForPath } from "./fixtures";
 import { openMatch } from "./matchScreen";
 
 // After the final whistle: the coach records goals, substitutions and cards, confirms
@@ -98,10 +98,11 @@ changingTest("the coach reports yesterday's match: a goal, a half-time substitut
   await expectVisible(card.getByRole("button", { name: "Edit result" }));
   await expectVisible(card.getByText("You have recorded 1 of 2 goals"));
 
-  // The home inbox no longer asks for this match's result.
-  await openApp(page, "/home");
-  await expectVisible(page.locator("[data-inbox-kind]"), 15_000);
-  check((await page.locator('[data-inbox-kind="result"]').count()) === 0, "the inbox still asks for the result");
+  // The home tab, read apart from the calendar, no longer asks for this match's result.
+  await page.getByRole("navigation").getByRole("button", { name: "Home" }).click();
+  await waitForPath(page, "/home");
+  await expectVisible(page.locator("[data-inbox-kind]:visible"), 15_000);
+  await expectHidden(page.locator('[data-inbox-kind="result"]:visible'));
 });
 
 test("the match with added time counts its longer total and marks the red card", async ({ page }) => {

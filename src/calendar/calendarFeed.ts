@@ -70,6 +70,17 @@ export function subscribeCalendarFeed(listener: () => void): () => void {
   };
 }
 
+// A refresh asked for (after a write, or a pull) also reaches the lists read apart
+// from the feed, so that the home tab does not keep asking for a result just confirmed.
+const refreshListeners = new Set<() => void>();
+
+export function onCalendarRefresh(listener: () => void): () => void {
+  refreshListeners.add(listener);
+  return () => {
+    refreshListeners.delete(listener);
+  };
+}
+
 /** Back to the state of a fresh app run; also used by tests. */
 export function resetCalendarFeed(): void {
   feedGeneration += 1;
@@ -225,7 +236,9 @@ export function useCalendarFeed(): CalendarFeed {
   }, [membershipLoading, clubId, userId, role]);
 
   const refresh = useCallback(async () => {
-    if (clubId) await loadCalendarFirstPage(clubId, false, role);
+    if (!clubId) return;
+    refreshListeners.forEach((listener) => listener());
+    await loadCalendarFirstPage(clubId, false, role);
   }, [clubId, role]);
 
   const find = useCallback((activityId: string) => state.activities.find((activity) => activity.id === activityId), [state.activities]);

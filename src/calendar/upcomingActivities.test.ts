@@ -1,3 +1,4 @@
+import { act, renderHook, waitFor } from "@testing-library/react";
 import { HttpResponse } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { addDays, todayIso } from "../app/dates";
@@ -5,6 +6,9 @@ import { answerTable, backendServer, freshBackend, rows } from "../app/fakeBacke
 import { serveDuringTests } from "../test/network";
 
 // The home list's two reads at the network edge.
+
+vi.mock("../app/membership", () => ({ useMembership: () => ({ membership: { userId: "u1", clubId: "club", role: "admin" }, loading: false, failed: false }) }));
+vi.mock("../app/teamScope", async (original) => ({ ...(await original<typeof import("../app/teamScope")>()), resolveTeamScope: async () => "all" }));
 
 type Upcoming = typeof import("./upcomingActivities");
 let upcoming: Upcoming;
@@ -71,5 +75,18 @@ describe("loadUpcomingActivities", () => {
     answers.ahead = [row("t", today)];
     answers[which] = "fail";
     expect(await upcoming.loadUpcomingActivities("club", "all")).toBeUndefined();
+  });
+});
+
+describe("useUpcomingActivities", () => {
+  it("reads the list again when the calendar is refreshed after a write", async () => {
+    const { useCalendarFeed } = await import("./calendarFeed");
+    answers.ahead = [row("a", todayIso())];
+    const { result } = renderHook(() => ({ feed: useCalendarFeed(), home: upcoming.useUpcomingActivities() }));
+    await waitFor(() => expect(result.current.home.activities.map((activity) => activity.id)).toEqual(["a"]));
+
+    answers.ahead = [row("a", todayIso()), row("b", todayIso())];
+    await act(() => result.current.feed.refresh());
+    await waitFor(() => expect(result.current.home.activities.map((activity) => activity.id)).toEqual(["a", "b"]));
   });
 });

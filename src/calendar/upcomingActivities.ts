@@ -1,9 +1,10 @@
-import { useCallback } from "react";
+import { useCallback, useEffect } from "react";
 import { addDays, todayIso } from "../app/dates";
 import { useMembership } from "../app/membership";
 import { resolveTeamScope } from "../app/teamScope";
 import { useCachedQuery } from "../app/useCachedQuery";
 import { activitiesQuery, toActivity, type Activity, type ActivityRow, type TeamScope } from "./activity";
+import { onCalendarRefresh } from "./calendarFeed";
 
 // The home tab's one list: the latest activities of the past week, then the
 // earliest ones from today on, ascending.
@@ -60,6 +61,8 @@ export function useUpcomingActivities(): UpcomingActivities {
     return loadUpcomingActivities(clubId, await resolveTeamScope(clubId, role));
   }, [clubId, role]);
   const query = useCachedQuery<Activity[]>({ key: upcomingCacheKey, userId: membership?.userId ?? null, fetch, enabled: Boolean(clubId) });
+  const { refresh } = query;
+  useEffect(() => onCalendarRefresh(() => void refresh()), [refresh]);
   // A damaged cache entry is no list; show none rather than fail drawing.
   return { activities: Array.isArray(query.data) ? query.data : noActivities, loading: query.loading, failed: query.failed, refresh: query.refresh };
 }
