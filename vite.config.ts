@@ -1,10 +1,16 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { chunkFileName, startupSizeReport } from "./scripts/startupSizeReport.ts";
 import { solarIcons } from "./scripts/solarIcons.ts";
 
-export default defineConfig({
+// The router's package offers its production build only by path: the default one keeps
+// its development warnings, which a built app never shows.
+const routerProductionBuild = fileURLToPath(new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url));
+
+export default defineConfig(({ command }) => ({
   plugins: [react(), solarIcons(), startupSizeReport()],
+  resolve: command === "build" ? { alias: [{ find: /^react-router$/, replacement: routerProductionBuild }] } : {},
   server: { host: "127.0.0.1", port: 5173 },
   build: {
     outDir: "dist",
@@ -17,4 +23,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

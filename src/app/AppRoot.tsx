@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState, type ReactElement } from "react";
 import CircularProgress from "@mui/material/CircularProgress";
 import CssBaseline from "@mui/material/CssBaseline";
 import GlobalStyles from "@mui/material/GlobalStyles";
-import { ThemeProvider } from "@mui/material/styles";
+import { ThemeProvider } from "@mui/system";
 import { CenteredFrame } from "../uikit/CenteredFrame";
 import { ToastView } from "../uikit/ToastView";
 import { useAuthSession } from "./authSession";
@@ -18,6 +18,10 @@ import type { AppShellConfig } from "./types";
 export type { AppShellConfig } from "./types";
 
 export const startSpinnerSize = 28;
+
+// The theme has no colour schemes, so the plain provider is what the material one would pick,
+// without the colour-scheme machinery it carries into start-up. No variables, as it would set.
+const shownTheme = { ...appTheme, vars: null };
 
 // A coach who is already signed in never needs these: they stay out of the start-up code.
 const SignInScreen = lazy(() => import("../account/SignInScreen").then((module) => ({ default: module.SignInScreen })));
@@ -76,7 +80,7 @@ function AppRoot({ config }: { config: AppShellConfig }) {
   }
 
   return (
-    <ThemeProvider theme={appTheme}>
+    <ThemeProvider theme={shownTheme}>
       <CssBaseline />
       <GlobalStyles styles={globalStyles} />
       <Suspense fallback={<StartSpinner />}>{view}</Suspense>

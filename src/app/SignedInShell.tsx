@@ -1,13 +1,14 @@
 import { lazy, Suspense } from "react";
 import { BrowserRouter, matchPath, Navigate, useLocation } from "react-router";
 import { TabShell } from "./TabShell";
-import { WrongAppScreen } from "./WrongAppScreen";
 import { useMembership } from "./membership";
 import { NotificationRouter } from "./NotificationRouter";
 import type { AppShellConfig } from "./types";
 
 // The offer sheet's code is fetched only once somebody is signed in.
 const BiometricOfferSheet = lazy(() => import("../account/BiometricOfferSheet"));
+// Only a member of the wrong role sees it; the start spinner covers its fetch.
+const WrongAppScreen = lazy(() => import("./WrongAppScreen").then((module) => ({ default: module.WrongAppScreen })));
 
 function ShellRoutes({ config }: { config: AppShellConfig }) {
   const { pathname } = useLocation();
