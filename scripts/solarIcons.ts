@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { getIcons } from "@iconify/utils";
+import { getIconData, getIcons, iconToSVG } from "@iconify/utils";
 import type { Plugin } from "vite";
 
 // Only the glyphs the app names are bundled; the whole set is megabytes.
@@ -21,6 +21,24 @@ export function solarSubset(names: string[]) {
   const missing = names.filter((name) => !subset?.icons[name] && !subset?.aliases?.[name]);
   if (!subset || missing.length > 0) throw new Error(`Unknown Solar icons: ${missing.join(", ")}`);
   return subset;
+}
+
+export interface SolarGlyph {
+  body: string;
+  viewBox: string;
+}
+
+/** A glyph ready to draw: its box and body, with any flip or turn of the set already applied. */
+export function solarGlyph(name: string): SolarGlyph {
+  const data = getIconData(solarSubset([name]), name);
+  if (!data) throw new Error(`Unknown Solar icon: ${name}`);
+  const { attributes, body } = iconToSVG(data);
+  // Ids would clash between two drawings of one glyph on a page; no glyph the app uses has any.
+  if (/\sid="/.test(body)) throw new Error(`Solar icon ${name} has ids, which the app's icon does not make unique`);
+  // The app's icon sizes a glyph from one side.
+  const [, , width, height] = attributes.viewBox.split(" ");
+  if (width !== height) throw new Error(`Solar icon ${name} is not square`);
+  return { body, viewBox: attributes.viewBox };
 }
 
 // Each glyph is a module of its own, fetched when a screen first draws it; the index only
@@ -51,7 +69,7 @@ export function solarIcons(): Plugin {
         return `export default {\n${loaders.join("\n")}\n};`;
       }
       if (id.startsWith("\0" + GLYPH_PREFIX)) {
-        return `export default ${JSON.stringify(solarSubset([id.slice(GLYPH_PREFIX.length + 1)]))};`;
+        return `export default ${JSON.stringify(solarGlyph(id.slice(GLYPH_PREFIX.length + 1)))};`;
       }
       return undefined;
     },

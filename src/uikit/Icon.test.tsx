@@ -24,6 +24,19 @@ describe("icons", () => {
     }
   });
 
+  it.each([
+    [{ width: 20 }, ["20", "20"]],
+    [{ height: 18 }, ["18", "18"]],
+    [{}, ["1em", "1em"]],
+  ])("sizes a square glyph from the sides given (%o)", async (size, expected) => {
+    await loadIcons([iconNames.trash]);
+    const { container } = renderWithApp(<Icon icon={iconNames.trash} {...size} color="red" style={{ opacity: 0.5 }} />);
+    const svg = container.querySelector("svg")!;
+    expect([svg.getAttribute("width"), svg.getAttribute("height"), svg.getAttribute("viewBox")]).toEqual([...expected, "0 0 24 24"]);
+    // The colour is a style, so it wins over a class that sets one, as a caller means it to.
+    expect([svg.style.color, svg.style.opacity]).toEqual(["red", "0.5"]);
+  });
+
   it("hands the drawn element to the caller's ref", async () => {
     await loadIcons([iconNames.trash]);
     const ref = createRef<SVGSVGElement>();

@@ -1,29 +1,36 @@
-import { useEffect, useState, type Ref } from "react";
-import { addCollection, Icon as IconifyIcon, type IconProps as IconifyProps } from "@iconify/react/offline";
+import { memo, useEffect, useState, type CSSProperties, type Ref, type SVGProps } from "react";
 import glyphs from "virtual:solar-icons";
 
 // A glyph is fetched the first time a screen draws it, and kept: start-up carries only what it shows.
+// The build hands each glyph over ready to draw, so drawing one is a plain svg.
 
-export type IconProps = IconifyProps;
+export type IconProps = Omit<SVGProps<SVGSVGElement>, "ref" | "width" | "height"> & {
+  /** The glyph's full name, as in `iconNames`. */
+  icon: string;
+  width?: number | string;
+  height?: number | string;
+  ref?: Ref<SVGSVGElement>;
+};
+
+interface Glyph {
+  body: string;
+  viewBox: string;
+}
 
 const loading = new Map<string, Promise<void>>();
-const present = new Set<string>();
-const iconLoaded = (name: string) => present.has(name);
+const present = new Map<string, Glyph>();
 
 /** Fetches the named glyphs once; screens call it for icons they are about to show. */
 export function loadIcons(names: readonly string[]): Promise<void> {
   return Promise.all(
     names.map((name) => {
-      if (iconLoaded(name)) return undefined;
+      if (present.has(name)) return undefined;
       let load = loading.get(name);
       if (!load) {
         const glyph = glyphs[name];
         load = glyph
           ? glyph().then(
-              (module) => {
-                addCollection(module.default);
-                present.add(name);
-              },
+              (module) => void present.set(name, module.default),
               () => void loading.delete(name),
             )
           : Promise.resolve();
@@ -34,21 +41,39 @@ export function loadIcons(names: readonly string[]): Promise<void> {
   ).then(() => undefined);
 }
 
-/** Draws a named icon in the current text colour; `ref` reaches the drawn svg. */
-export function Icon(props: IconProps) {
-  const name = typeof props.icon === "string" ? props.icon : null;
+function IconView({ icon, width, height, color, style, className, ref, ...rest }: IconProps) {
+  const glyph = present.get(icon);
   const [, setArrived] = useState(0);
-  const ready = name === null || iconLoaded(name);
   useEffect(() => {
-    if (ready || name === null) return;
+    if (glyph) return;
     let shown = true;
-    void loadIcons([name]).then(() => shown && setArrived((count) => count + 1));
+    void loadIcons([icon]).then(() => shown && setArrived((count) => count + 1));
     return () => {
       shown = false;
     };
-  }, [name, ready]);
-  if (ready) return <IconifyIcon {...props} />;
+  }, [icon, glyph]);
+  // Every glyph is square: one given side sets the other.
+  const boxWidth = width ?? height ?? "1em";
+  const boxHeight = height ?? boxWidth;
+  const shownStyle: CSSProperties | undefined = color === undefined ? style : { color, ...style };
   // The same box until the glyph is there, so nothing moves when it arrives.
-  const { width = "1em", height = "1em", className, style, ref } = props;
-  return <svg ref={ref as Ref<SVGSVGElement>} width={width} height={height} className={className} style={style} aria-hidden="true" />;
+  if (!glyph) return <svg ref={ref} width={boxWidth} height={boxHeight} className={className} style={style} aria-hidden="true" />;
+  return (
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      aria-hidden="true"
+      role="img"
+      {...rest}
+      ref={ref}
+      className={className ? `iconify iconify--solar ${className}` : "iconify iconify--solar"}
+      style={shownStyle}
+      width={boxWidth}
+      height={boxHeight}
+      viewBox={glyph.viewBox}
+      dangerouslySetInnerHTML={{ __html: glyph.body }}
+    />
+  );
 }
+
+/** Draws a named icon in the current text colour; `ref` reaches the drawn svg. */
+export const Icon = memo(IconView);

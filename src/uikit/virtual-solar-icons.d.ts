@@ -1,6 +1,5 @@
 declare module "virtual:solar-icons" {
-  import type { IconifyJSON } from "@iconify/react/offline";
-  /** Each bundled glyph by its full name, fetched on demand. */
-  const glyphs: Record<string, () => Promise<{ default: IconifyJSON }>>;
+  /** Each bundled glyph by its full name, fetched on demand: its view box and its drawing. */
+  const glyphs: Record<string, () => Promise<{ default: { body: string; viewBox: string } }>>;
   export default glyphs;
 }
