@@ -23,22 +23,51 @@ export function solarSubset(names: string[]) {
   return subset;
 }
 
+/** An element of a glyph's drawing: its tag, its attributes under their React names, its children. */
+export type GlyphNode = [tag: string, attributes: Record<string, string>, children: GlyphNode[]];
+
 export interface SolarGlyph {
-  body: string;
   viewBox: string;
+  nodes: GlyphNode[];
 }
 
-/** A glyph ready to draw: its box and body, with any flip or turn of the set already applied. */
+/**
+ * A glyph's drawing as elements, so the app builds it with React and never hands markup to the page.
+ * The set's bodies are plain elements with attributes: anything else (text, comments, namespaced
+ * attributes) stops the build rather than being drawn wrongly.
+ */
+export function glyphNodes(body: string): GlyphNode[] {
+  const root: GlyphNode = ["", {}, []];
+  const open: GlyphNode[] = [root];
+  const token = /<(\/?)([a-zA-Z]+)((?:\s+[a-zA-Z-]+="[^"]*")*)\s*(\/?)>|(\S)/g;
+  for (const [, closing, tag, attributeText, selfClosing, stray] of body.matchAll(token)) {
+    if (stray) throw new Error(`Unexpected text in a glyph: ${body.slice(0, 80)}`);
+    if (closing) {
+      if (open.length < 2 || open[open.length - 1][0] !== tag) throw new Error(`Unbalanced </${tag}> in a glyph`);
+      open.pop();
+      continue;
+    }
+    const attributes: Record<string, string> = {};
+    for (const [, name, value] of attributeText.matchAll(/([a-zA-Z-]+)="([^"]*)"/g)) {
+      attributes[name.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase())] = value;
+    }
+    const node: GlyphNode = [tag, attributes, []];
+    open[open.length - 1][2].push(node);
+    if (!selfClosing) open.push(node);
+  }
+  if (open.length !== 1) throw new Error(`Unclosed <${open[open.length - 1][0]}> in a glyph`);
+  return root[2];
+}
+
+/** A glyph ready to draw: its box and elements, with any flip or turn of the set already applied. */
 export function solarGlyph(name: string): SolarGlyph {
   const data = getIconData(solarSubset([name]), name);
   if (!data) throw new Error(`Unknown Solar icon: ${name}`);
   const { attributes, body } = iconToSVG(data);
-  // Ids would clash between two drawings of one glyph on a page; no glyph the app uses has any.
-  if (/\sid="/.test(body)) throw new Error(`Solar icon ${name} has ids, which the app's icon does not make unique`);
   // The app's icon sizes a glyph from one side.
   const [, , width, height] = attributes.viewBox.split(" ");
   if (width !== height) throw new Error(`Solar icon ${name} is not square`);
-  return { body, viewBox: attributes.viewBox };
+  return { viewBox: attributes.viewBox, nodes: glyphNodes(body) };
 }
 
 // Each glyph is a module of its own, fetched when a screen first draws it; the index only

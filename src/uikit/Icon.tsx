@@ -1,8 +1,8 @@
-import { memo, useEffect, useState, type CSSProperties, type Ref, type SVGProps } from "react";
-import glyphs from "virtual:solar-icons";
+import { createElement, memo, useEffect, useState, type CSSProperties, type ReactNode, type Ref, type SVGProps } from "react";
+import glyphs, { type GlyphNode } from "virtual:solar-icons";
 
 // A glyph is fetched the first time a screen draws it, and kept: start-up carries only what it shows.
-// The build hands each glyph over ready to draw, so drawing one is a plain svg.
+// The build hands each glyph over as elements ready to draw, so drawing one is a plain svg.
 
 export type IconProps = Omit<SVGProps<SVGSVGElement>, "ref" | "width" | "height"> & {
   /** The glyph's full name, as in `iconNames`. */
@@ -13,9 +13,12 @@ export type IconProps = Omit<SVGProps<SVGSVGElement>, "ref" | "width" | "height"
 };
 
 interface Glyph {
-  body: string;
   viewBox: string;
+  nodes: GlyphNode[];
 }
+
+const drawn = (nodes: GlyphNode[]): ReactNode[] =>
+  nodes.map(([tag, attributes, children], index) => createElement(tag, { key: index, ...attributes }, ...drawn(children)));
 
 const loading = new Map<string, Promise<void>>();
 const present = new Map<string, Glyph>();
@@ -70,8 +73,9 @@ function IconView({ icon, width, height, color, style, className, ref, ...rest }
       width={boxWidth}
       height={boxHeight}
       viewBox={glyph.viewBox}
-      dangerouslySetInnerHTML={{ __html: glyph.body }}
-    />
+    >
+      {drawn(glyph.nodes)}
+    </svg>
   );
 }
 
