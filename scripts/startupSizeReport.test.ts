@@ -2,7 +2,14 @@ import { describe, expect, it } from "vitest";
 import type { Rolldown } from "vite";
 import { measureStartup } from "./startupSizeReport";
 
-type FakeChunk = { fileName: string; imports?: string[]; isEntry?: boolean; moduleIds: string[]; facadeModuleId?: string };
+type FakeChunk = {
+  fileName: string;
+  imports?: string[];
+  isEntry?: boolean;
+  moduleIds: string[];
+  facadeModuleId?: string;
+  modules?: Record<string, { code: string }>;
+};
 
 const bundleOf = (chunks: FakeChunk[]) =>
   Object.fromEntries(
@@ -38,5 +45,29 @@ describe("the start-up size report", () => {
     );
     expect(sizes.siblingsInStartup).toEqual([]);
     expect(sizes.catalogueInStartup).toEqual(["index.js"]);
+  });
+
+  it("finds keys of the later groups that start-up code names, in the app's own modules only", () => {
+    const sizes = measureStartup(
+      bundleOf([
+        {
+          fileName: "index.js",
+          isEntry: true,
+          moduleIds: ["/app/src/calendar/HomeScreen.tsx", "/app/node_modules/lib/index.js"],
+          modules: {
+            "/app/src/calendar/HomeScreen.tsx": { code: 't("calendar.today"); t(`squad.title`); t(`more.notifications.kinds.${kind}`)' },
+            "/app/node_modules/lib/index.js": { code: '"common.js"' },
+          },
+        },
+        {
+          fileName: "SquadScreens.js",
+          moduleIds: ["/app/src/squad/SquadScreens.tsx"],
+          modules: { "/app/src/squad/SquadScreens.tsx": { code: 't("players.title")' } },
+        },
+        { fileName: "texts-de-later.js", moduleIds: ["/app/src/texts/de/laterGroups.ts"], facadeModuleId: "/app/src/texts/de/laterGroups.ts" },
+      ]),
+    );
+    expect(sizes.laterKeysInStartup).toEqual(["more.notifications.kinds.", "squad.title"]);
+    expect(Object.keys(sizes.laterLanguages)).toEqual(["de"]);
   });
 });

@@ -19,13 +19,15 @@ import {
   createKindSaver,
   fetchDisabledNotificationKinds,
   logPushResult,
-  notificationKindLabelKey,
   notificationKindsFor,
   setNotificationKindEnabled,
   type KindSaver,
   type NotificationAudience,
 } from "./notificationPreferences";
 import { registerPushDevice, unregisterPushDevice } from "./pushRegistration";
+
+// Here, not beside the kinds: start-up loads those, and only this screen shows the labels.
+const notificationKindLabelKey = (kind: string) => `more.notifications.kinds.${kind}`;
 
 /** Rows without an icon: their dividers start at the row's own side space. */
 const kindRowInset = 14;

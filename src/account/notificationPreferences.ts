@@ -37,10 +37,6 @@ export function notificationKindsFor(audience: NotificationAudience): string[] {
   return notificationKinds.filter((entry) => entry.audience === audience).map((entry) => entry.kind);
 }
 
-export function notificationKindLabelKey(kind: string): string {
-  return `more.notifications.kinds.${kind}`;
-}
-
 const mutedKindsLimit = 50;
 
 export async function currentUserId(): Promise<string | null> {

@@ -14,6 +14,7 @@ import { hideSplashScreen } from "./platform/splashScreen";
 import { SignedInShell } from "./SignedInShell";
 import { appTheme } from "./theme";
 import type { AppShellConfig } from "./types";
+import { withLaterTexts } from "./i18n";
 
 export type { AppShellConfig } from "./types";
 
@@ -24,8 +25,8 @@ export const startSpinnerSize = 28;
 const shownTheme = { ...appTheme, vars: null };
 
 // A coach who is already signed in never needs these: they stay out of the start-up code.
-const SignInScreen = lazy(() => import("../account/SignInScreen").then((module) => ({ default: module.SignInScreen })));
-const JoinFlow = lazy(() => import("../account/JoinFlow").then((module) => ({ default: module.JoinFlow })));
+const SignInScreen = lazy(() => withLaterTexts(import("../account/SignInScreen")).then((module) => ({ default: module.SignInScreen })));
+const JoinFlow = lazy(() => withLaterTexts(import("../account/JoinFlow")).then((module) => ({ default: module.JoinFlow })));
 
 function StartSpinner() {
   return (

@@ -1,12 +1,13 @@
 import { lazy, Suspense } from "react";
 import { Route, Routes } from "react-router";
+import { withLaterTexts } from "./i18n";
 
 // Pages pushed from the more menu load when first opened, not at start.
-const SettingsPages = lazy(() => import("../account/SettingsPage").then((module) => ({ default: module.SettingsPages })));
-const LegalPage = lazy(() => import("../account/LegalPage").then((module) => ({ default: module.LegalPage })));
-const ProfilePages = lazy(() => import("../account/ProfilePages").then((module) => ({ default: module.ProfilePages })));
-const AnalyticsScreen = lazy(() => import("../squad/AnalyticsScreen").then((module) => ({ default: module.AnalyticsScreen })));
-const PeriodizationScreens = lazy(() => import("../training/periodizationScreens").then((module) => ({ default: module.periodizationScreens })));
+const SettingsPages = lazy(() => withLaterTexts(import("../account/SettingsPage")).then((module) => ({ default: module.SettingsPages })));
+const LegalPage = lazy(() => withLaterTexts(import("../account/LegalPage")).then((module) => ({ default: module.LegalPage })));
+const ProfilePages = lazy(() => withLaterTexts(import("../account/ProfilePages")).then((module) => ({ default: module.ProfilePages })));
+const AnalyticsScreen = lazy(() => withLaterTexts(import("../squad/AnalyticsScreen")).then((module) => ({ default: module.AnalyticsScreen })));
+const PeriodizationScreens = lazy(() => withLaterTexts(import("../training/periodizationScreens")).then((module) => ({ default: module.periodizationScreens })));
 
 /** The more tab has no page of its own: "/more" and unknown addresses show only the tab bar. */
 export function MoreTabRoutes() {

@@ -4,11 +4,12 @@ import { TabShell } from "./TabShell";
 import { useMembership } from "./membership";
 import { NotificationRouter } from "./NotificationRouter";
 import type { AppShellConfig } from "./types";
+import { withLaterTexts } from "./i18n";
 
 // The offer sheet's code is fetched only once somebody is signed in.
-const BiometricOfferSheet = lazy(() => import("../account/BiometricOfferSheet"));
+const BiometricOfferSheet = lazy(() => withLaterTexts(import("../account/BiometricOfferSheet")));
 // Only a member of the wrong role sees it; the start spinner covers its fetch.
-const WrongAppScreen = lazy(() => import("./WrongAppScreen").then((module) => ({ default: module.WrongAppScreen })));
+const WrongAppScreen = lazy(() => withLaterTexts(import("./WrongAppScreen")).then((module) => ({ default: module.WrongAppScreen })));
 
 function ShellRoutes({ config }: { config: AppShellConfig }) {
   const { pathname } = useLocation();

@@ -1,7 +1,7 @@
 import i18next, { type TOptions } from "i18next";
 import { initReactI18next } from "react-i18next";
 import { prefGet, prefSet } from "./platform/preferences";
-import { languageRoots } from "../texts/loaders";
+import { laterGroupLoaders, startGroupLoaders, type LanguageRoot } from "../texts/loaders";
 
 export const supportedLanguages = ["en", "da", "de", "es", "it", "no", "sv"] as const;
 export type Language = (typeof supportedLanguages)[number];
@@ -30,8 +30,22 @@ texts.on("languageChanged", (language: string) => {
 // Bumped by every explicit choice, so a stored-choice read that answers late cannot undo it.
 let choiceGeneration = 0;
 
-const loaded = new Set<Language>();
-const loading = new Map<Language, Promise<boolean>>();
+// A language's texts come in two parts: the first screens' groups, and the rest, which is fetched once a
+// screen that is loaded on first use is about to draw, and from then on with every language fetched.
+interface TextsPart {
+  fetch: Record<Language, () => Promise<LanguageRoot>>;
+  loaded: Set<Language>;
+  loading: Map<Language, Promise<boolean>>;
+}
+
+const startPart: TextsPart = { fetch: startGroupLoaders, loaded: new Set(), loading: new Map() };
+const laterPart: TextsPart = { fetch: laterGroupLoaders, loaded: new Set(), loading: new Map() };
+let laterWanted = false;
+
+/** Every part of the language that the shown screens need is there. */
+function hasTexts(language: Language): boolean {
+  return startPart.loaded.has(language) && (!laterWanted || laterPart.loaded.has(language));
+}
 
 function deviceLanguage(): string | undefined {
   return typeof navigator === "undefined" ? undefined : navigator.language;
@@ -51,35 +65,59 @@ function setUp(language: Language): void {
     // English is fetched only once a shown key turns out to be missing in the interface language.
     saveMissing: true,
     missingKeyHandler: () => {
-      if (loaded.has(currentLanguage()) && !loaded.has(fallbackLanguage)) void loadLanguage(fallbackLanguage);
+      if (hasTexts(currentLanguage()) && !startPart.loaded.has(fallbackLanguage)) void loadLanguage(fallbackLanguage);
     },
     // Texts that arrive after a screen drew redraw it.
     react: { useSuspense: false, bindI18nStore: "added" },
   });
 }
 
-/** Fetches a language's texts once; answers whether they are there. A failed fetch is tried again on the next call. */
-export function loadLanguage(language: Language): Promise<boolean> {
-  if (loaded.has(language)) return Promise.resolve(true);
-  let load = loading.get(language);
+/** Fetches one part of a language's texts once; a failed fetch is tried again on the next call. */
+function loadPart(part: TextsPart, language: Language): Promise<boolean> {
+  if (part.loaded.has(language)) return Promise.resolve(true);
+  let load = part.loading.get(language);
   if (!load) {
     setUp(language);
-    load = languageRoots[language]().then(
+    load = part.fetch[language]().then(
       (root) => {
-        // A language arrives whole and once: no deep merge into what is already there.
+        // A part arrives whole and once, its groups beside those already there: no deep merge.
         texts.addResourceBundle(language, "translation", root, false, true);
-        loaded.add(language);
-        loading.delete(language);
+        part.loaded.add(language);
+        part.loading.delete(language);
         return true;
       },
       () => {
-        loading.delete(language);
+        part.loading.delete(language);
         return false;
       },
     );
-    loading.set(language, load);
+    part.loading.set(language, load);
   }
   return load;
+}
+
+const allThere = (answers: boolean[]) => answers.every(Boolean);
+
+/** Fetches a language's texts once, as far as the shown screens need them; answers whether they are there. */
+export function loadLanguage(language: Language): Promise<boolean> {
+  const parts = laterWanted ? [startPart, laterPart] : [startPart];
+  return Promise.all(parts.map((part) => loadPart(part, language))).then(allThere);
+}
+
+/**
+ * Fetches the groups beyond the first screens' for the interface language and any other language already
+ * fetched, and for every language fetched from now on. Never fails: answers whether they are there.
+ */
+export function loadLaterTexts(): Promise<boolean> {
+  laterWanted = true;
+  const languages = new Set([currentLanguage(), ...startPart.loaded]);
+  return Promise.all([...languages].map((language) => loadPart(laterPart, language))).then(allThere);
+}
+
+/** A screen's code loaded on first use, handed over once its texts are there too; both are fetched side by side. */
+export function withLaterTexts<T>(load: Promise<T>): Promise<T> {
+  // Texts that cannot be fetched leave the screen to show what there is, as a failed language fetch does.
+  return Promise.all([load, loadLaterTexts()]).then(([module]) => module);
 }
 
 /**

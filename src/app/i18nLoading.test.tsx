@@ -5,10 +5,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 type Texts = typeof import("../texts/loaders");
 type I18n = typeof import("./i18n");
+type Language = keyof Texts["startGroupLoaders"];
 
 const values = new Map<string, string>();
 
-async function freshCatalogue(): Promise<{ texts: Texts; i18n: I18n; fetched: string[] }> {
+async function freshCatalogue(): Promise<{ texts: Texts; i18n: I18n; fetched: string[]; fetchedLater: string[] }> {
   vi.resetModules();
   const { fakePlugin, installFakeBridge } = await import("./platform/fakeBridge");
   const storage = {
@@ -18,34 +19,40 @@ async function freshCatalogue(): Promise<{ texts: Texts; i18n: I18n; fetched: st
   installFakeBridge({ native: true, plugins: { Preferences: fakePlugin(storage) } });
   const texts = await import("../texts/loaders");
   const fetched: string[] = [];
-  for (const language of Object.keys(texts.languageRoots) as (keyof Texts["languageRoots"])[]) {
-    const real = texts.languageRoots[language];
-    texts.languageRoots[language] = () => {
+  const fetchedLater: string[] = [];
+  for (const language of Object.keys(texts.startGroupLoaders) as Language[]) {
+    const start = texts.startGroupLoaders[language];
+    texts.startGroupLoaders[language] = () => {
       fetched.push(language);
-      return real();
+      return start();
+    };
+    const later = texts.laterGroupLoaders[language];
+    texts.laterGroupLoaders[language] = () => {
+      fetchedLater.push(language);
+      return later();
     };
   }
   vi.spyOn(texts.siblingGroupLoaders, "en");
   const i18n = await import("./i18n");
-  return { texts, i18n, fetched };
+  return { texts, i18n, fetched, fetchedLater };
 }
 
 beforeEach(() => values.clear());
 
 describe("texts fetched per language", () => {
   it.each([
-    ["da-DK", null, "da", "Ja"],
-    ["da-DK", "sv", "sv", "Ja"],
-    ["fr-FR", null, "en", "Yes"],
-    ["de-DE", "fr", "de", "Ja"],
-  ])("a %s phone with %j stored fetches only %s at start", async (device, stored, language, yes) => {
+    ["da-DK", null, "da", "I dag"],
+    ["da-DK", "sv", "sv", "I dag"],
+    ["fr-FR", null, "en", "Today"],
+    ["de-DE", "fr", "de", "Heute"],
+  ])("a %s phone with %j stored fetches only the first screens' texts of %s at start", async (device, stored, language, today) => {
     if (stored) values.set("korvel.language", stored);
-    const { texts, i18n, fetched } = await freshCatalogue();
+    const { texts, i18n, fetched, fetchedLater } = await freshCatalogue();
     await i18n.initTexts(device);
-    expect(fetched).toEqual([language]);
+    expect([fetched, fetchedLater]).toEqual([[language], []]);
     expect(texts.siblingGroupLoaders.en).not.toHaveBeenCalled();
     expect(i18n.currentLanguage()).toBe(language);
-    expect(i18n.t("common.yes")).toBe(yes);
+    expect(i18n.t("calendar.today")).toBe(today);
     expect(document.documentElement.lang).toBe(language);
   });
 
@@ -53,9 +60,9 @@ describe("texts fetched per language", () => {
     values.set("korvel.language", "no");
     const { i18n } = await freshCatalogue();
     const heard: [string, string][] = [];
-    await i18n.initTexts("da-DK", (language) => heard.push([language, i18n.t("common.yes")]));
-    expect(heard).toEqual([["no", "common.yes"]]);
-    expect(i18n.t("common.yes")).toBe("Ja");
+    await i18n.initTexts("da-DK", (language) => heard.push([language, i18n.t("calendar.today")]));
+    expect(heard).toEqual([["no", "calendar.today"]]);
+    expect(i18n.t("calendar.today")).toBe("I dag");
   });
 
   it("fetches a chosen language before switching, and then the page's language follows", async () => {
@@ -65,28 +72,28 @@ describe("texts fetched per language", () => {
     expect(i18n.currentLanguage()).toBe("da");
     await switching;
     expect(fetched).toEqual(["da", "it"]);
-    expect([i18n.currentLanguage(), i18n.t("common.no"), document.documentElement.lang]).toEqual(["it", "No", "it"]);
+    expect([i18n.currentLanguage(), i18n.t("calendar.today"), document.documentElement.lang]).toEqual(["it", "Oggi", "it"]);
     expect(values.get("korvel.language")).toBe("it");
   });
 
   it("keeps the language when the chosen one cannot be fetched, and fetches it again on the next choice", async () => {
     const { texts, i18n, fetched } = await freshCatalogue();
     await i18n.initTexts("sv-SE");
-    const real = texts.languageRoots.es;
-    texts.languageRoots.es = vi.fn().mockRejectedValueOnce(new Error("offline")).mockImplementation(real);
+    const real = texts.startGroupLoaders.es;
+    texts.startGroupLoaders.es = vi.fn().mockRejectedValueOnce(new Error("offline")).mockImplementation(real);
     await i18n.setLanguage("es");
-    expect([i18n.currentLanguage(), i18n.t("common.yes")]).toEqual(["sv", "Ja"]);
+    expect([i18n.currentLanguage(), i18n.t("calendar.today")]).toEqual(["sv", "I dag"]);
     await i18n.setLanguage("es");
-    expect([i18n.currentLanguage(), i18n.t("common.yes")]).toEqual(["es", "Sí"]);
+    expect([i18n.currentLanguage(), i18n.t("calendar.today")]).toEqual(["es", "Hoy"]);
     expect(fetched).toEqual(["sv", "es"]);
   });
 
   it("lets the later of two quick choices win, whichever texts arrive first", async () => {
     const { texts, i18n } = await freshCatalogue();
     await i18n.initTexts("en");
-    const real = texts.languageRoots.de;
+    const real = texts.startGroupLoaders.de;
     let release: () => void = () => undefined;
-    texts.languageRoots.de = () => new Promise((resolve) => (release = () => resolve(real())));
+    texts.startGroupLoaders.de = () => new Promise((resolve) => (release = () => resolve(real())));
     const first = i18n.setLanguage("de");
     await i18n.setLanguage("no");
     release();
@@ -96,17 +103,57 @@ describe("texts fetched per language", () => {
 
   it("fetches English only when a shown key is missing in the interface language, then shows it", async () => {
     const { texts, i18n, fetched } = await freshCatalogue();
-    const real = texts.languageRoots.da;
-    texts.languageRoots.da = async () => {
+    const real = texts.startGroupLoaders.da;
+    texts.startGroupLoaders.da = async () => {
       const root = await real();
-      const { yes: _yes, ...common } = root.common;
-      return { ...root, common };
+      const { today: _today, ...calendar } = root.calendar;
+      return { ...root, calendar };
     };
     await i18n.initTexts("da-DK");
-    expect(i18n.t("common.no")).toBe("Nej");
+    expect(i18n.t("nav.home")).toBe("Hjem");
     expect(fetched).toEqual(["da"]);
-    expect(i18n.t("common.yes")).toBe("common.yes");
-    await vi.waitFor(() => expect(i18n.t("common.yes")).toBe("Yes"));
+    expect(i18n.t("calendar.today")).toBe("calendar.today");
+    await vi.waitFor(() => expect(i18n.t("calendar.today")).toBe("Today"));
     expect(fetched).toEqual(["da", "en"]);
+  });
+});
+
+describe("the groups of the screens loaded on first use", () => {
+  const screen = { Screen: "code" };
+
+  it("arrive with the first such screen, fetched beside its code, once", async () => {
+    const { i18n, fetched, fetchedLater } = await freshCatalogue();
+    await i18n.initTexts("da-DK");
+    expect(i18n.i18n.exists("common.yes")).toBe(false);
+    await expect(i18n.withLaterTexts(Promise.resolve(screen))).resolves.toBe(screen);
+    expect(i18n.t("common.yes")).toBe("Ja");
+    await i18n.withLaterTexts(Promise.resolve(screen));
+    // Nothing was missing, so English stayed unfetched.
+    expect([fetched, fetchedLater]).toEqual([["da"], ["da"]]);
+  });
+
+  it("come with every language chosen after that, before it is switched to", async () => {
+    const { texts, i18n, fetchedLater } = await freshCatalogue();
+    await i18n.initTexts("da-DK");
+    await i18n.withLaterTexts(Promise.resolve(screen));
+    const swedish = vi.fn().mockRejectedValueOnce(new Error("offline"));
+    texts.laterGroupLoaders.sv = swedish;
+    await i18n.setLanguage("sv");
+    expect([i18n.currentLanguage(), i18n.t("common.yes")]).toEqual(["da", "Ja"]);
+    expect(swedish).toHaveBeenCalledTimes(1);
+    await i18n.setLanguage("it");
+    expect([i18n.currentLanguage(), i18n.t("common.yes"), i18n.t("calendar.today")]).toEqual(["it", "Sì", "Oggi"]);
+    expect(fetchedLater).toEqual(["da", "it"]);
+  });
+
+  it("do not keep a screen from opening when they cannot be fetched; the next screen fetches them again", async () => {
+    const { texts, i18n, fetchedLater } = await freshCatalogue();
+    await i18n.initTexts("da-DK");
+    const danish = vi.fn().mockRejectedValueOnce(new Error("offline")).mockImplementation(texts.laterGroupLoaders.da);
+    texts.laterGroupLoaders.da = danish;
+    await expect(i18n.withLaterTexts(Promise.resolve(screen))).resolves.toBe(screen);
+    await i18n.withLaterTexts(Promise.resolve(screen));
+    expect(i18n.t("common.yes")).toBe("Ja");
+    expect([danish.mock.calls.length, fetchedLater]).toEqual([2, ["da"]]);
   });
 });

@@ -18,11 +18,12 @@ import { usePressFeedback } from "../uikit/usePressFeedback";
 import type { Activity } from "./activity";
 import { ActivityListByDate, isOpenableActivity } from "./ActivityCard";
 import { useActivity, useCalendarFeed, type CalendarFeed } from "./calendarFeed";
+import { withLaterTexts } from "../app/i18n";
 
 // The pushed screens load when first opened: the start-up stays small and the list draws sooner.
-const NewActivityScreen = lazy(() => import("./NewActivityScreen").then((module) => ({ default: module.NewActivityScreen })));
-const MatchDetailScreen = lazy(() => import("../match/MatchDetailScreen").then((module) => ({ default: module.MatchDetailScreen })));
-const TrainingSessionRoute = lazy(() => import("../training/TrainingSessionRoute").then((module) => ({ default: module.TrainingSessionRoute })));
+const NewActivityScreen = lazy(() => withLaterTexts(import("./NewActivityScreen")).then((module) => ({ default: module.NewActivityScreen })));
+const MatchDetailScreen = lazy(() => withLaterTexts(import("../match/MatchDetailScreen")).then((module) => ({ default: module.MatchDetailScreen })));
+const TrainingSessionRoute = lazy(() => withLaterTexts(import("../training/TrainingSessionRoute")).then((module) => ({ default: module.TrainingSessionRoute })));
 
 /** Less than this below the visible part of the list asks for the next page. */
 export const infiniteScrollThreshold = 400;

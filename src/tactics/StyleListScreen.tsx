@@ -12,7 +12,8 @@ import { formationSlots } from "../match/pitchMarkers";
 import { TabRootPage } from "../uikit/TabRootPage";
 import { usePressFeedback } from "../uikit/usePressFeedback";
 import { PlanAlert } from "./SituationPager";
-import { groupStylesByTeam, styleCountLabel, type StyleOfPlay, type StylesOfPlay } from "./stylesOfPlay";
+import { styleCountLabel } from "./styleCountLabel";
+import { groupStylesByTeam, type StyleOfPlay, type StylesOfPlay } from "./stylesOfPlay";
 
 export const miniPitchWidth = 72;
 export const miniPitchMarkerSize = 5;

@@ -2,10 +2,11 @@ import { lazy, Suspense, useState } from "react";
 import { useLocation } from "react-router";
 import { tabFromPath } from "../app/tabs";
 import { useStylesOfPlay } from "./stylesOfPlay";
+import { withLaterTexts } from "../app/i18n";
 
 // The style tab: the styles load with the tab shell; the screens' code only
 // once the coach first opens the tab.
-const StyleScreens = lazy(() => import("./StyleScreens"));
+const StyleScreens = lazy(() => withLaterTexts(import("./StyleScreens")));
 
 function StyleTab() {
   const styles = useStylesOfPlay();

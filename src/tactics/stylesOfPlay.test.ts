@@ -2,7 +2,7 @@ import { HttpResponse } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { serveDuringTests } from "../test/network";
 import { answerTable, backendServer, freshBackend, rows } from "../app/fakeBackend";
-import { groupStylesByTeam, styleCountLabel, toStyleOfPlay, type StyleOfPlay } from "./stylesOfPlay";
+import { groupStylesByTeam, toStyleOfPlay, type StyleOfPlay } from "./stylesOfPlay";
 
 let styles: typeof import("./stylesOfPlay");
 serveDuringTests(backendServer);
@@ -52,20 +52,11 @@ describe("countStyleContent", () => {
   });
 });
 
-describe("the list's grouping and labels", () => {
+describe("the list's grouping", () => {
   it("groups team styles by name in the order of each group's first style; no name is a group of its own", () => {
     const groups = groupStylesByTeam([
       style("A", { teamName: "U17" }), style("B", { teamName: "U15" }), style("C", { teamName: "U17" }), style("D"), style("E"),
     ]);
     expect(groups.map((group) => [group.name, group.styles.map((entry) => entry.id)])).toEqual([["U17", ["A", "C"]], ["U15", ["B"]], ["", ["D", "E"]]]);
-  });
-
-  it.each([
-    [1, "phase", "styleOfPlay.list.phaseCountSingular"],
-    [0, "phase", "styleOfPlay.list.phaseCount"],
-    [2, "situation", "styleOfPlay.list.situationCount"],
-    [1, "situation", "styleOfPlay.list.situationCountSingular"],
-  ] as const)("%i %s reads %s", (count, kind, key) => {
-    expect(styleCountLabel(count, kind, (text) => text)).toBe(key);
   });
 });

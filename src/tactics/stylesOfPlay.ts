@@ -117,11 +117,6 @@ export function groupStylesByTeam(styles: readonly StyleOfPlay[]): StyleGroup[] 
   return groups;
 }
 
-export function styleCountLabel(count: number, kind: "phase" | "situation", t: (key: string) => string): string {
-  const key = kind === "phase" ? "styleOfPlay.list.phaseCount" : "styleOfPlay.list.situationCount";
-  return t(count === 1 ? `${key}Singular` : key);
-}
-
 export function useStylesOfPlay(): StylesOfPlay {
   const { membership, loading: membershipLoading, failed: membershipFailed } = useMembership();
   const colors = useClubColors();

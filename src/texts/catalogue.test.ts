@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { languageTrees } from ".";
-import { languageRoots, siblingGroupLoaders, type CatalogueLanguage } from "./loaders";
+import { laterGroupLoaders, languageRoots, siblingGroupLoaders, startGroupLoaders, type CatalogueLanguage } from "./loaders";
 
 // Holds every language against English: same groups, same keys, same placeholders, whole plural pairs.
 
@@ -111,6 +111,12 @@ describe("the catalogue's chunks", () => {
     const [own, siblings] = await Promise.all([languageRoots[language](), siblingGroupLoaders[language]()]);
     expect(Object.keys(siblings).sort()).toEqual([...siblingGroups].sort());
     expect(Object.keys(own).sort()).toEqual(sharedGroups.filter((group) => !siblingGroups.includes(group)).sort());
+  });
+
+  // A group in both parts would be fetched twice, and the later copy would replace the first.
+  it.each(Object.keys(languageRoots) as CatalogueLanguage[])("%s holds each of its own groups in one part only", async (language) => {
+    const [start, later] = await Promise.all([startGroupLoaders[language](), laterGroupLoaders[language]()]);
+    expect(Object.keys(start).filter((group) => group in later)).toEqual([]);
   });
 });
 

@@ -1,13 +1,14 @@
-// Each language's texts are a chunk of their own, fetched when that language is shown.
-// The groups of the sibling apps sit in further chunks that this app never loads at start.
+// Each language's texts are chunks of their own, fetched when that language is shown: the groups of the
+// first screens at start, the rest with the first screen that is loaded on first use. The groups of the
+// sibling apps sit in further chunks that this app never loads.
 
 export type TextTree = { [member: string]: string | TextTree };
 export type LanguageRoot = Record<string, TextTree>;
 
 const asRoot = (module: { default: unknown }) => module.default as LanguageRoot;
 
-/** The groups this app shows, per language. */
-export const languageRoots = {
+/** The groups the first screens show, per language. */
+export const startGroupLoaders = {
   en: () => import("./en").then(asRoot),
   da: () => import("./da").then(asRoot),
   de: () => import("./de").then(asRoot),
@@ -17,7 +18,34 @@ export const languageRoots = {
   sv: () => import("./sv").then(asRoot),
 } satisfies Record<string, () => Promise<LanguageRoot>>;
 
-export type CatalogueLanguage = keyof typeof languageRoots;
+export type CatalogueLanguage = keyof typeof startGroupLoaders;
+
+/** The other groups this app shows, which only screens loaded on first use draw, per language. */
+export const laterGroupLoaders: Record<CatalogueLanguage, () => Promise<LanguageRoot>> = {
+  en: () => import("./en/laterGroups").then(asRoot),
+  da: () => import("./da/laterGroups").then(asRoot),
+  de: () => import("./de/laterGroups").then(asRoot),
+  es: () => import("./es/laterGroups").then(asRoot),
+  it: () => import("./it/laterGroups").then(asRoot),
+  no: () => import("./no/laterGroups").then(asRoot),
+  sv: () => import("./sv/laterGroups").then(asRoot),
+};
+
+const everyOwnGroup = (language: CatalogueLanguage) => async (): Promise<LanguageRoot> => {
+  const [start, later] = await Promise.all([startGroupLoaders[language](), laterGroupLoaders[language]()]);
+  return { ...start, ...later };
+};
+
+/** Every group this app shows, per language, for the checks; the app fetches the two parts apart. */
+export const languageRoots: Record<CatalogueLanguage, () => Promise<LanguageRoot>> = {
+  en: everyOwnGroup("en"),
+  da: everyOwnGroup("da"),
+  de: everyOwnGroup("de"),
+  es: everyOwnGroup("es"),
+  it: everyOwnGroup("it"),
+  no: everyOwnGroup("no"),
+  sv: everyOwnGroup("sv"),
+};
 
 /** The groups that only the web portal and the player app show, per language. */
 export const siblingGroupLoaders: Record<CatalogueLanguage, () => Promise<LanguageRoot>> = {

@@ -1,72 +1,19 @@
-// The groups this app shows, loaded as one chunk when this language is the interface language.
+// The groups of the first screens (the home and calendar tabs, sign-in), fetched at start when this
+// language is the interface language.
 import nav from "./nav";
-import development from "./development";
-import stats from "./stats";
-import roles from "./roles";
-import permissions from "./permissions";
 import login from "./login";
-import invitation from "./invitation";
-import drilldown from "./drilldown";
-import animation from "./animation";
-import common from "./common";
-import legal from "./legal";
-import tacticalBoard from "./tacticalBoard";
-import topBar from "./topBar";
 import dashboard from "./dashboard";
-import players from "./players";
-import profile from "./profile";
-import update from "./update";
-import training from "./training";
-import periodization from "./periodization";
-import game from "./game";
-import styleOfPlay from "./styleOfPlay";
-import pitch from "./pitch";
-import playerProfile from "./playerProfile";
-import analytics from "./analytics";
-import exerciseManager from "./exerciseManager";
-import join from "./join";
-import more from "./more";
 import calendar from "./calendar";
-import plan from "./plan";
-import style from "./style";
 import wrongApp from "./wrongApp";
 import home from "./home";
 import session from "./session";
-import squad from "./squad";
 
 export default {
   nav,
-  development,
-  stats,
-  roles,
-  permissions,
   login,
-  invitation,
-  drilldown,
-  animation,
-  common,
-  legal,
-  tacticalBoard,
-  topBar,
   dashboard,
-  players,
-  profile,
-  update,
-  training,
-  periodization,
-  game,
-  styleOfPlay,
-  pitch,
-  playerProfile,
-  analytics,
-  exerciseManager,
-  join,
-  more,
   calendar,
-  plan,
-  style,
   wrongApp,
   home,
   session,
-  squad,
 };
