@@ -1,12 +1,11 @@
 import type { ReactNode } from "react";
 import Box from "@mui/material/Box";
+import { logoImage, stadiumImage } from "../app/appPictures";
 import { palette, withAlpha } from "../app/theme";
 import { hideKeyboard } from "../uikit/hideKeyboard";
 import { safeAreaPaddingX } from "../uikit/safeAreaPaddingX";
 import { useKeyboardHeight } from "../uikit/useKeyboardHeight";
 
-export const logoImage = "/logo.svg";
-export const stadiumImage = "/stadium.svg";
 
 const logoHeight = 44;
 const contentMaxWidth = 380;

@@ -56,8 +56,10 @@ async function startAt(path: string, signedInAs?: string, { failMembership = fal
     return rows(roles[userId] ? [{ club_id: "club-a", role: roles[userId], health_data_consent: null }] : []);
   });
   if (signedInAs) await signInAs(backend, signedInAs);
-  const { initTexts, t } = await import("./i18n");
+  const { initTexts, loadLaterTexts, t } = await import("./i18n");
   await initTexts("en");
+  // The test names the lazy screens' texts before those screens have fetched them.
+  await loadLaterTexts();
   const { createAppRoot } = await import("./AppRoot");
   const { coachTabs } = await import("./tabs");
   const tabScreen = (name: string) => () => <p>{name} screen</p>;

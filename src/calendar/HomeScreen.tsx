@@ -4,7 +4,7 @@ import { useNavigate } from "react-router";
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
-import { stadiumImage } from "../account/AuthScreenLayout";
+import { stadiumImage } from "../app/appPictures";
 import { useClub, useClubAccent } from "../app/clubBranding";
 import { todayIso } from "../app/dates";
 import { useMembership } from "../app/membership";

@@ -31,20 +31,20 @@ export const laterGroupLoaders: Record<CatalogueLanguage, () => Promise<Language
   sv: () => import("./sv/laterGroups").then(asRoot),
 };
 
-const everyOwnGroup = (language: CatalogueLanguage) => async (): Promise<LanguageRoot> => {
+async function everyOwnGroup(language: CatalogueLanguage): Promise<LanguageRoot> {
   const [start, later] = await Promise.all([startGroupLoaders[language](), laterGroupLoaders[language]()]);
   return { ...start, ...later };
-};
+}
 
 /** Every group this app shows, per language, for the checks; the app fetches the two parts apart. */
 export const languageRoots: Record<CatalogueLanguage, () => Promise<LanguageRoot>> = {
-  en: everyOwnGroup("en"),
-  da: everyOwnGroup("da"),
-  de: everyOwnGroup("de"),
-  es: everyOwnGroup("es"),
-  it: everyOwnGroup("it"),
-  no: everyOwnGroup("no"),
-  sv: everyOwnGroup("sv"),
+  en: () => everyOwnGroup("en"),
+  da: () => everyOwnGroup("da"),
+  de: () => everyOwnGroup("de"),
+  es: () => everyOwnGroup("es"),
+  it: () => everyOwnGroup("it"),
+  no: () => everyOwnGroup("no"),
+  sv: () => everyOwnGroup("sv"),
 };
 
 /** The groups that only the web portal and the player app show, per language. */
