@@ -17,6 +17,9 @@ export default defineConfig(({ command }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      // The styling kit's unused higher-order helper pulls this plain function module in; its package does
+      // not say it has no side effects, so without this it stays in start-up though nothing calls it.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }] },
       output: {
         // Each language's texts are a chunk of their own, fetched when that language is shown.
         chunkFileNames: chunkFileName,
