@@ -226,4 +226,20 @@ describe("the tab screens of the shell's own making", () => {
     // Pages under the more tab load on first use, which takes a while on a busy machine.
     await waitFor(() => expect(visibleTitles()).toEqual(keys.map((key) => t(key))), { timeout: 5000 });
   });
+
+  it("loads a hidden tab's screens only once the coach first opens it, and keeps them", async () => {
+    // Their code at hand, so a tab that loaded it while hidden would draw at once.
+    await Promise.all([import("../squad/SquadScreens"), import("../tactics/StyleScreens")]);
+    const user = userEvent.setup();
+    renderWithApp(<TabShell navigation={coachTabs} screens={appScreens} useAccent={() => "#00A76F"} menu={StubMenu} />, { route: "/home" });
+    const drawnTitles = () => screen.queryAllByRole("heading", { level: 1, hidden: true }).map((heading) => heading.textContent);
+    await screen.findByTestId("screen-calendar");
+    await act(() => new Promise((settled) => setTimeout(settled, 300)));
+    expect(drawnTitles()).toEqual([]);
+    await user.click(screen.getByRole("button", { name: t("nav.squad") }));
+    await waitFor(() => expect(visibleTitles()).toEqual([t("nav.titles.squad")]), { timeout: 5000 });
+    await user.click(screen.getByRole("button", { name: t("nav.home") }));
+    await waitFor(() => expect(visibleTitles()).toEqual([]));
+    expect(drawnTitles()).toEqual([t("nav.titles.squad")]);
+  });
 });

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useState } from "react";
-import { useLocation } from "react-router";
-import { tabFromPath } from "../app/tabs";
+import { useTabShown } from "../app/tabShown";
 import { useStylesOfPlay } from "./stylesOfPlay";
 import { withLaterTexts } from "../app/i18n";
 
@@ -10,8 +9,8 @@ const StyleScreens = lazy(() => withLaterTexts(import("./StyleScreens")));
 
 function StyleTab() {
   const styles = useStylesOfPlay();
-  const { pathname } = useLocation();
-  const active = tabFromPath(pathname) === "style";
+  // The layer's own address: a hidden tab is given its root, so only the shell can say whether it is on screen.
+  const active = useTabShown();
   const [opened, setOpened] = useState(active);
   if (active && !opened) setOpened(true);
   if (!opened) return null;
