@@ -6,11 +6,12 @@ import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
 import InputBase from "@mui/material/InputBase";
 import Typography from "@mui/material/Typography";
+import { styled } from "@mui/material/styles";
 import { countRender } from "../app/benchProbes";
 import { useClubColors } from "../app/clubBranding";
 import { createStore, useStore, type Store } from "../app/createStore";
 import type { ClubColors } from "../app/clubColors";
-import { palette, withAlpha } from "../app/theme";
+import { appTheme, palette, withAlpha } from "../app/theme";
 import { BottomSheet } from "../uikit/BottomSheet";
 import { PushedPage } from "../uikit/PushedPage";
 import { SegmentedToggle } from "../uikit/SegmentedToggle";
@@ -72,7 +73,8 @@ const hairlineColor = withAlpha(palette.common.white, 0.08);
 const shownTags = 3;
 const noop = () => undefined;
 
-const boxSx = { borderRadius: "12px", bgcolor: withAlpha(palette.common.white, 0.06), overflow: "hidden" } as const;
+const boxColor = withAlpha(palette.common.white, 0.06);
+const boxSx = { borderRadius: "12px", bgcolor: boxColor, overflow: "hidden" } as const;
 
 function Note({ children }: { children: string }) {
   return <Typography sx={{ color: palette.grey[500], textAlign: "center", py: 4, typography: "body2" }}>{children}</Typography>;
@@ -100,28 +102,99 @@ function Spinner() {
   );
 }
 
+// The rows' parts are plain elements with class names, styled once by the box that holds them
+// (`ExerciseRows`): a row then costs the browser few elements and no styles of its own, which is
+// what a keystroke that hides or shows most of the library pays for.
+const hairline = `linear-gradient(${hairlineColor}, ${hairlineColor})`;
+const buttonReset = {
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  boxSizing: "border-box",
+  WebkitTapHighlightColor: "transparent",
+  backgroundColor: "transparent",
+  outline: 0,
+  border: 0,
+  margin: 0,
+  padding: 0,
+  cursor: "pointer",
+  userSelect: "none",
+  verticalAlign: "middle",
+  appearance: "none",
+  textDecoration: "none",
+  color: "inherit",
+  "&::-moz-focus-inner": { borderStyle: "none" },
+} as const;
+const rowParts = {
+  "& .exercise-row": { display: "flex", alignItems: "center", gap: 12, padding: `10px ${rowInset}px` },
+  // A hairline under the row, for lists that are not a library box (the box draws its own).
+  "& .exercise-row[data-divided]": {
+    backgroundImage: hairline,
+    backgroundRepeat: "no-repeat",
+    backgroundSize: `calc(100% - ${2 * rowInset}px) 0.5px`,
+    backgroundPosition: `${rowInset}px 100%`,
+  },
+  "& .exercise-thumb": {
+    ...buttonReset,
+    flexShrink: 0,
+    width: exerciseThumbnailSize,
+    height: exerciseThumbnailSize,
+    borderRadius: "8px",
+    backgroundColor: withAlpha(palette.common.white, 0.04),
+    "& > img": { display: "block", borderRadius: "8px" },
+  },
+  "& .exercise-main": {
+    ...buttonReset,
+    flex: 1,
+    minWidth: 0,
+    display: "flex",
+    justifyContent: "flex-start",
+    textAlign: "left",
+    "&[data-pressed]": { opacity: pressedOpacity },
+  },
+  "& .exercise-text": { display: "block", flex: 1, minWidth: 0 },
+  "& .exercise-name": { ...appTheme.typography.body1, display: "block", margin: 0, fontWeight: 600, color: palette.common.white, overflowWrap: "anywhere" },
+  "& .exercise-name[data-selected]": { color: palette.primary.main },
+  "& .exercise-description": {
+    ...appTheme.typography.body2,
+    margin: 0,
+    color: palette.grey[500],
+    display: "-webkit-box",
+    WebkitBoxOrient: "vertical",
+    WebkitLineClamp: 2,
+    overflow: "hidden",
+  },
+  "& .exercise-meta": { display: "flex", flexDirection: "column", gap: "4px", marginTop: "2px" },
+  "& .exercise-meta-parts": { ...appTheme.typography.caption, display: "block", margin: 0, color: palette.grey[500] },
+  "& .exercise-tags": { display: "flex", gap: "4px", flexWrap: "wrap" },
+  "& .exercise-tag": { padding: "1px 8px", borderRadius: 999, fontSize: 11, color: palette.grey[300], backgroundColor: withAlpha(palette.common.white, 0.08) },
+} as const;
+
+/** Where rows take their styles outside the library box; it adds no box of its own. */
+export const ExerciseRows = styled("div")({ ...rowParts, display: "contents" });
+
 export function ExerciseMetaLine({ exercise }: { exercise: LibraryExercise }) {
   const { t } = useTranslation();
   const parts = exerciseMetaParts(exercise, t);
   const tags = exercise.tags.slice(0, shownTags);
   if (parts.length === 0 && tags.length === 0) return null;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "4px", mt: "2px" }}>
+    <span className="exercise-meta">
       {parts.length > 0 && (
-        <Typography data-meta-line="" variant="caption" sx={{ color: palette.grey[500] }}>
+        <span className="exercise-meta-parts" data-meta-line="">
           {parts.join(" · ")}
-        </Typography>
+        </span>
       )}
       {tags.length > 0 && (
-        <Box sx={{ display: "flex", gap: "4px", flexWrap: "wrap" }}>
+        <span className="exercise-tags">
           {tags.map((tag) => (
-            <Box key={tag} component="span" sx={{ px: "8px", py: "1px", borderRadius: 999, fontSize: 11, color: palette.grey[300], bgcolor: withAlpha(palette.common.white, 0.08) }}>
+            <span key={tag} className="exercise-tag">
               {tag}
-            </Box>
+            </span>
           ))}
-        </Box>
+        </span>
       )}
-    </Box>
+    </span>
   );
 }
 
@@ -164,10 +237,11 @@ function pictureOf(exercise: LibraryExercise, colors: ClubColors | null): string
   return kept && kept.colors === colors && kept.elements === drawingKey(exercise.elements) ? kept.url : null;
 }
 
-function LazyThumbnail({ exercise, colors }: { exercise: LibraryExercise; colors: ClubColors | null }) {
+/** The thumbnail's button: drawn once its row comes near the screen, then kept as a picture. */
+function ThumbnailButton({ exercise, colors, onPress }: { exercise: LibraryExercise; colors: ClubColors | null; onPress: () => void }) {
   const [shown, setShown] = useState(false);
   const [, setTaken] = useState(0);
-  const slot = useRef<HTMLDivElement | null>(null);
+  const slot = useRef<HTMLButtonElement | null>(null);
   const picture = pictureOf(exercise, colors);
   useEffect(() => {
     if (picture || shown || !slot.current) return;
@@ -185,13 +259,13 @@ function LazyThumbnail({ exercise, colors }: { exercise: LibraryExercise; colors
     return () => cancelAnimationFrame(frame);
   }, [picture, shown, exercise.id, exercise.elements, colors]);
   return (
-    <Box ref={slot} sx={{ width: exerciseThumbnailSize, height: exerciseThumbnailSize, borderRadius: "8px", bgcolor: withAlpha(palette.common.white, 0.04) }}>
+    <button ref={slot} type="button" className="exercise-thumb" aria-label={exercise.name} onClick={onPress}>
       {picture ? (
-        <img src={picture} width={exerciseThumbnailSize} height={exerciseThumbnailSize} alt="" aria-hidden="true" style={{ display: "block", borderRadius: "8px" }} />
+        <img src={picture} width={exerciseThumbnailSize} height={exerciseThumbnailSize} alt="" aria-hidden="true" />
       ) : (
         shown && <ExerciseThumbnail elements={exercise.elements} gridSettings={exercise.gridSettings} colors={colors} size={exerciseThumbnailSize} />
       )}
-    </Box>
+    </button>
   );
 }
 
@@ -205,37 +279,24 @@ export interface ExerciseListRowProps {
   onPreview?: (exercise: LibraryExercise) => void;
 }
 
-// Memoised: a keystroke in the search repaints only the rows that come or go. Nothing in a row is
-// positioned or clipped unless it must be: each such box is one more layer to walk on every
-// scrolled frame, a hundred times over in the library.
-const unpositioned = { position: "static" } as const;
-
+// Memoised: a keystroke in the search draws no row again. Drawn inside `ExerciseRows` or the library box.
 export const ExerciseListRow = memo(function ExerciseListRow({ exercise, colors, last, selected = false, adding = false, onPress, onPreview }: ExerciseListRowProps) {
   if (import.meta.env.VITE_BENCH_PROBES) countRender("exerciseRow");
   const press = usePressFeedback(() => onPress(exercise));
   return (
-    <Box data-exercise-row={exercise.id} sx={{ position: last ? undefined : "relative", display: "flex", alignItems: "center", gap: 1.5, px: `${rowInset}px`, py: 1.25 }}>
-      <ButtonBase disableRipple aria-label={exercise.name} onClick={() => onPreview?.(exercise)} sx={{ ...unpositioned, borderRadius: "8px", flexShrink: 0 }}>
-        <LazyThumbnail exercise={exercise} colors={colors} />
-      </ButtonBase>
-      <ButtonBase
-        {...press.handlers}
-        disableRipple
-        sx={{ ...unpositioned, flex: 1, minWidth: 0, display: "flex", alignItems: "center", justifyContent: "flex-start", textAlign: "left", opacity: press.pressed ? pressedOpacity : 1 }}
-      >
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 600, color: selected ? palette.primary.main : palette.common.white, overflowWrap: "anywhere" }}>{selected ? `✓ ${exercise.name}` : exercise.name}</Typography>
-          {exercise.description && (
-            <Typography variant="body2" sx={{ color: palette.grey[500], display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 2, overflow: "hidden" }}>
-              {exercise.description}
-            </Typography>
-          )}
+    <div className="exercise-row" data-exercise-row={exercise.id} data-divided={last ? undefined : ""}>
+      <ThumbnailButton exercise={exercise} colors={colors} onPress={() => onPreview?.(exercise)} />
+      <button type="button" className="exercise-main" {...press.handlers} data-pressed={press.pressed ? "" : undefined}>
+        <span className="exercise-text">
+          <span className="exercise-name" data-selected={selected ? "" : undefined}>
+            {selected ? `✓ ${exercise.name}` : exercise.name}
+          </span>
+          {exercise.description && <span className="exercise-description">{exercise.description}</span>}
           <ExerciseMetaLine exercise={exercise} />
-        </Box>
+        </span>
         {adding && <CircularProgress size={16} sx={{ ml: 1, flexShrink: 0 }} />}
-      </ButtonBase>
-      {!last && <Box aria-hidden sx={{ position: "absolute", left: rowInset, right: rowInset, bottom: 0, height: "0.5px", bgcolor: hairlineColor }} />}
-    </Box>
+      </button>
+    </div>
   );
 });
 
@@ -262,25 +323,27 @@ interface LibraryRowsProps {
 // Rows the filter leaves out are hidden, not unmounted: a keystroke then only flips the rows that
 // come or go, and a row coming back needs no drawing. Where the browser can, a hidden row keeps its
 // layout (skipped, not dropped), so showing it again is cheap too; elsewhere it is simply not displayed.
-// The hairline between rows is drawn by the list, atop every shown row after the first: a keystroke
-// that changes which row is last then draws no row again.
+// The hairline between rows is drawn atop every shown row but the first, which the list marks: a
+// keystroke then restyles the rows it flips and at most two more, and draws no row again.
 // The search bar and the list are layers of their own (positioned), so a keystroke that only changes
 // the search text repaints the bar and reuses the list's painting, and the other way round.
 const ownLayer = { position: "relative" } as const;
-const listSx = {
-  ...boxSx,
+const LibraryBox = styled("div")({
+  ...rowParts,
   ...ownLayer,
+  borderRadius: "12px",
+  backgroundColor: boxColor,
+  overflow: "hidden",
   // Each row paints on its own: a row the search moves or brings back repaints alone.
   "& > *": { contain: "paint" },
-  // A background, not a positioned line: no row needs a layer of its own for it.
-  "& > :not([hidden]) ~ :not([hidden]) > [data-exercise-row]": {
-    backgroundImage: `linear-gradient(${hairlineColor}, ${hairlineColor})`,
+  "& > :not([data-first]) > .exercise-row": {
+    backgroundImage: hairline,
     backgroundRepeat: "no-repeat",
     backgroundSize: `calc(100% - ${2 * rowInset}px) 0.5px`,
     backgroundPosition: `${rowInset}px 0`,
   },
   "@supports (content-visibility: hidden)": { "& > [hidden]": { display: "block", contentVisibility: "hidden" } },
-} as const;
+});
 
 function LibraryRows({ library, shown, colors, adding, onPress, onPreview }: LibraryRowsProps) {
   const shownIds = useMemo(() => new Set(shown.map((exercise) => exercise.id)), [shown]);
@@ -298,14 +361,15 @@ function LibraryRows({ library, shown, colors, adding, onPress, onPreview }: Lib
       clearTimeout(timer);
     };
   }, [wanted, library.length]);
+  const first = shown[0]?.id;
   return (
-    <Box data-exercise-list="" hidden={shown.length === 0} sx={listSx}>
+    <LibraryBox data-exercise-list="" hidden={shown.length === 0}>
       {library.slice(0, wanted).map((exercise) => (
-        <div key={exercise.id} hidden={!shownIds.has(exercise.id)}>
+        <div key={exercise.id} hidden={!shownIds.has(exercise.id)} data-first={exercise.id === first ? "" : undefined}>
           <ExerciseListRow exercise={exercise} colors={colors} last adding={adding === exercise.id} onPress={onPress} onPreview={onPreview} />
         </div>
       ))}
-    </Box>
+    </LibraryBox>
   );
 }
 
@@ -462,7 +526,9 @@ export function CopyExercisesSheet({ clubId, training, onCopy, onClose }: { club
         <Spinner />
       ) : (
         exercises.map((exercise, index) => (
-          <ExerciseListRow key={exercise.id} exercise={exercise} colors={colors} last={index === exercises.length - 1} selected={chosen.includes(exercise.id)} onPress={toggle} onPreview={noop} />
+          <ExerciseRows key={exercise.id}>
+            <ExerciseListRow exercise={exercise} colors={colors} last={index === exercises.length - 1} selected={chosen.includes(exercise.id)} onPress={toggle} onPreview={noop} />
+          </ExerciseRows>
         ))
       )}
     </BottomSheet>
@@ -560,6 +626,33 @@ function RecentTrainingsPanel({ clubId, sessionId, teamIds, blocks, busy, enable
   );
 }
 
+// The field keeps its own text (it is the only writer of the search), so a keystroke draws neither
+// the field nor the button beside it again.
+const SearchField = memo(function SearchField({ filterStore, label }: { filterStore: Store<ExerciseFilter>; label: string }) {
+  const [defaultValue] = useState(() => filterStore.get().search);
+  return (
+    <InputBase
+      defaultValue={defaultValue}
+      placeholder={label}
+      onChange={(event) => filterStore.set((current) => ({ ...current, search: event.target.value }))}
+      inputProps={{ "aria-label": label, type: "search" }}
+      sx={{ flex: 1, px: 1.5, minHeight: 40, borderRadius: "10px", bgcolor: withAlpha(palette.common.white, 0.08), color: palette.common.white }}
+    />
+  );
+});
+
+const FilterButton = memo(function FilterButton({ active, label, onPress }: { active: number; label: string; onPress: () => void }) {
+  return (
+    <ButtonBase
+      disableRipple
+      onClick={onPress}
+      sx={{ px: 1.5, borderRadius: "10px", fontWeight: 600, color: active > 0 ? palette.grey[900] : palette.grey[300], bgcolor: active > 0 ? palette.common.white : withAlpha(palette.common.white, 0.08) }}
+    >
+      {active > 0 ? `${label} ${active}` : label}
+    </ButtonBase>
+  );
+});
+
 // The filter's choices without the search text: the filter sheet is not drawn again on each keystroke.
 function useChoices(filter: ExerciseFilter): ExerciseFilter {
   const { intensity, focus, tags, themeIds, styleIds } = filter;
@@ -588,6 +681,7 @@ function LibrarySection({ filterStore, library, colors, adding, filterOpen, onFi
   const active = activeFilterCount(filter);
   const changeChoices = useCallback((next: ExerciseFilter) => filterStore.set((current) => ({ ...next, search: current.search })), [filterStore]);
   const closeFilter = useCallback(() => onFilterOpen(false), [onFilterOpen]);
+  const openFilter = useCallback(() => onFilterOpen(true), [onFilterOpen]);
 
   let note;
   if (library.loading) note = <Spinner />;
@@ -597,20 +691,8 @@ function LibrarySection({ filterStore, library, colors, adding, filterOpen, onFi
   return (
     <>
       <Box sx={{ ...ownLayer, display: "flex", gap: 1 }}>
-        <InputBase
-          value={filter.search}
-          placeholder={t("training.edit.search")}
-          onChange={(event) => filterStore.set((current) => ({ ...current, search: event.target.value }))}
-          inputProps={{ "aria-label": t("training.edit.search"), type: "search" }}
-          sx={{ flex: 1, px: 1.5, minHeight: 40, borderRadius: "10px", bgcolor: withAlpha(palette.common.white, 0.08), color: palette.common.white }}
-        />
-        <ButtonBase
-          disableRipple
-          onClick={() => onFilterOpen(true)}
-          sx={{ px: 1.5, borderRadius: "10px", fontWeight: 600, color: active > 0 ? palette.grey[900] : palette.grey[300], bgcolor: active > 0 ? palette.common.white : withAlpha(palette.common.white, 0.08) }}
-        >
-          {active > 0 ? `${t("training.edit.filter")} ${active}` : t("training.edit.filter")}
-        </ButtonBase>
+        <SearchField filterStore={filterStore} label={t("training.edit.search")} />
+        <FilterButton active={active} label={t("training.edit.filter")} onPress={openFilter} />
       </Box>
       {note}
       {!library.loading && !library.failed && <LibraryRows library={library.library} shown={filtered} colors={colors} adding={adding} onPress={onPick} onPreview={onPreview} />}
