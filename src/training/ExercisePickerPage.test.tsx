@@ -109,6 +109,25 @@ describe("the library list", () => {
     expect(shownRows()).toEqual(["Rondo 4v1"]);
   });
 
+  it("shows the search text and its rows again when the picker is opened again", async () => {
+    const user = userEvent.setup();
+    reads.answers = { exercises: [{ data: [exerciseRow("Rondo 4v1"), exerciseRow("Pressing 6v6")], error: null }, { data: [exerciseRow("Rondo 4v1"), exerciseRow("Pressing 6v6")], error: null }] };
+    const picker = (open: boolean) => (
+      <ExercisePickerPage open={open} clubId="club" sessionId="t1" teamIds={["team"]} blocks={0} busy={false} onPick={vi.fn()} onCopyTraining={vi.fn()} onCopyExercises={vi.fn()} onClose={vi.fn()} />
+    );
+    const view = renderWithApp(picker(true));
+    await screen.findByRole("button", { name: "Pressing 6v6" });
+    await user.type(screen.getByRole("searchbox", { name: "Search" }), "rondo");
+    view.rerender(picker(false));
+    expect(screen.queryByRole("searchbox")).toBeNull();
+    view.rerender(picker(true));
+    expect(await screen.findByRole("button", { name: "Rondo 4v1" })).toBeInTheDocument();
+    expect(screen.getByRole("searchbox", { name: "Search" })).toHaveValue("rondo");
+    expect(shownRows()).toEqual(["Rondo 4v1"]);
+    await user.type(screen.getByRole("searchbox", { name: "Search" }), "{Backspace>5/}");
+    expect(shownRows()).toEqual(["Rondo 4v1", "Pressing 6v6"]);
+  });
+
   it("mounts the rows of the first screens at once and the rest just after", async () => {
     reads.answers = { exercises: [{ data: Array.from({ length: 40 }, (_, index) => exerciseRow(`Passing ${index}`)), error: null }] };
     const view = draw();

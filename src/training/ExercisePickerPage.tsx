@@ -626,30 +626,33 @@ function RecentTrainingsPanel({ clubId, sessionId, teamIds, blocks, busy, enable
   );
 }
 
-// The field keeps its own text (it is the only writer of the search), so a keystroke draws neither
-// the field nor the button beside it again.
-const SearchField = memo(function SearchField({ filterStore, label }: { filterStore: Store<ExerciseFilter>; label: string }) {
-  const [defaultValue] = useState(() => filterStore.get().search);
-  return (
-    <InputBase
-      defaultValue={defaultValue}
-      placeholder={label}
-      onChange={(event) => filterStore.set((current) => ({ ...current, search: event.target.value }))}
-      inputProps={{ "aria-label": label, type: "search" }}
-      sx={{ flex: 1, px: 1.5, minHeight: 40, borderRadius: "10px", bgcolor: withAlpha(palette.common.white, 0.08), color: palette.common.white }}
-    />
-  );
-});
+const searchBarSx = { ...ownLayer, display: "flex", gap: 1 } as const;
+const searchFieldSx = { flex: 1, px: 1.5, minHeight: 40, borderRadius: "10px", bgcolor: withAlpha(palette.common.white, 0.08), color: palette.common.white } as const;
 
-const FilterButton = memo(function FilterButton({ active, label, onPress }: { active: number; label: string; onPress: () => void }) {
+// The field keeps its own text (it is the only writer of the search), and the bar is drawn again only
+// when the filter count changes: a keystroke draws neither.
+const SearchBar = memo(function SearchBar({ filterStore, active, onFilterOpen }: { filterStore: Store<ExerciseFilter>; active: number; onFilterOpen: () => void }) {
+  const { t } = useTranslation();
+  const [defaultValue] = useState(() => filterStore.get().search);
+  const label = t("training.edit.search");
+  const filter = t("training.edit.filter");
   return (
-    <ButtonBase
-      disableRipple
-      onClick={onPress}
-      sx={{ px: 1.5, borderRadius: "10px", fontWeight: 600, color: active > 0 ? palette.grey[900] : palette.grey[300], bgcolor: active > 0 ? palette.common.white : withAlpha(palette.common.white, 0.08) }}
-    >
-      {active > 0 ? `${label} ${active}` : label}
-    </ButtonBase>
+    <Box sx={searchBarSx}>
+      <InputBase
+        defaultValue={defaultValue}
+        placeholder={label}
+        onChange={(event) => filterStore.set((current) => ({ ...current, search: event.target.value }))}
+        inputProps={{ "aria-label": label, type: "search" }}
+        sx={searchFieldSx}
+      />
+      <ButtonBase
+        disableRipple
+        onClick={onFilterOpen}
+        sx={{ px: 1.5, borderRadius: "10px", fontWeight: 600, color: active > 0 ? palette.grey[900] : palette.grey[300], bgcolor: active > 0 ? palette.common.white : withAlpha(palette.common.white, 0.08) }}
+      >
+        {active > 0 ? `${filter} ${active}` : filter}
+      </ButtonBase>
+    </Box>
   );
 });
 
@@ -690,10 +693,7 @@ function LibrarySection({ filterStore, library, colors, adding, filterOpen, onFi
 
   return (
     <>
-      <Box sx={{ ...ownLayer, display: "flex", gap: 1 }}>
-        <SearchField filterStore={filterStore} label={t("training.edit.search")} />
-        <FilterButton active={active} label={t("training.edit.filter")} onPress={openFilter} />
-      </Box>
+      <SearchBar filterStore={filterStore} active={active} onFilterOpen={openFilter} />
       {note}
       {!library.loading && !library.failed && <LibraryRows library={library.library} shown={filtered} colors={colors} adding={adding} onPress={onPick} onPreview={onPreview} />}
       <ExerciseFilterSheet open={filterOpen} filter={choices} tags={tags} themes={library.themes} styles={library.styles} onChange={changeChoices} onClose={closeFilter} />
