@@ -128,12 +128,8 @@ const buttonReset = {
 const rowParts = {
   "& .exercise-row": { display: "flex", alignItems: "center", gap: 12, padding: `10px ${rowInset}px` },
   // A hairline under the row, for lists that are not a library box (the box draws its own).
-  "& .exercise-row[data-divided]": {
-    backgroundImage: hairline,
-    backgroundRepeat: "no-repeat",
-    backgroundSize: `calc(100% - ${2 * rowInset}px) 0.5px`,
-    backgroundPosition: `${rowInset}px 100%`,
-  },
+  "& .exercise-row[data-divided]": { position: "relative" },
+  "& .exercise-hairline": { position: "absolute", left: rowInset, right: rowInset, bottom: 0, height: "0.5px", backgroundColor: hairlineColor },
   "& .exercise-thumb": {
     ...buttonReset,
     flexShrink: 0,
@@ -296,6 +292,7 @@ export const ExerciseListRow = memo(function ExerciseListRow({ exercise, colors,
         </span>
         {adding && <CircularProgress size={16} sx={{ ml: 1, flexShrink: 0 }} />}
       </button>
+      {!last && <span className="exercise-hairline" aria-hidden="true" />}
     </div>
   );
 });
