@@ -30,19 +30,31 @@ export const exerciseThumbnailSize = 72;
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-export function exerciseMatchesText(exercise: LibraryExercise, search: string): boolean {
-  const wanted = search.trim().toLowerCase();
+// Each record's texts in lower case, made once: the search runs over the whole library on every keystroke.
+const loweredTexts = new WeakMap<LibraryExercise, { name: string; description: string }>();
+
+function matchesLowered(exercise: LibraryExercise, wanted: string): boolean {
   if (!wanted) return true;
-  return exercise.name.toLowerCase().includes(wanted) || (exercise.description ?? "").toLowerCase().includes(wanted);
+  let texts = loweredTexts.get(exercise);
+  if (!texts) {
+    texts = { name: exercise.name.toLowerCase(), description: (exercise.description ?? "").toLowerCase() };
+    loweredTexts.set(exercise, texts);
+  }
+  return texts.name.includes(wanted) || texts.description.includes(wanted);
+}
+
+export function exerciseMatchesText(exercise: LibraryExercise, search: string): boolean {
+  return matchesLowered(exercise, search.trim().toLowerCase());
 }
 
 const anyOf = (chosen: readonly string[], held: readonly string[]) => chosen.length === 0 || held.some((value) => chosen.includes(value));
 
 /** Choices within one kind widen the list, kinds narrow it; the library's order stays. */
 export function filterLibraryExercises(exercises: readonly LibraryExercise[], filter: ExerciseFilter): LibraryExercise[] {
+  const wanted = filter.search.trim().toLowerCase();
   return exercises.filter(
     (exercise) =>
-      exerciseMatchesText(exercise, filter.search) &&
+      matchesLowered(exercise, wanted) &&
       (!filter.intensity || exercise.intensity === filter.intensity) &&
       (!filter.focus || exercise.focus === filter.focus) &&
       anyOf(filter.tags, exercise.tags) &&
