@@ -72,8 +72,15 @@ function setUp(language: Language): void {
   });
 }
 
-/** Fetches one part of a language's texts once; a failed fetch is tried again on the next call. */
-function loadPart(part: TextsPart, language: Language): Promise<boolean> {
+// Set once a screen has drawn without the later groups (their fetch failed): from then on their arrival
+// redraws what is on screen, as any texts that arrive late do.
+let drawnWithoutLater = false;
+
+/**
+ * Fetches one part of a language's texts once; a failed fetch is tried again on the next call. `quiet`
+ * adds them without redrawing the screens: none on screen can show them yet.
+ */
+function loadPart(part: TextsPart, language: Language, quiet = false): Promise<boolean> {
   if (part.loaded.has(language)) return Promise.resolve(true);
   let load = part.loading.get(language);
   if (!load) {
@@ -81,7 +88,7 @@ function loadPart(part: TextsPart, language: Language): Promise<boolean> {
     load = part.fetch[language]().then(
       (root) => {
         // A part arrives whole and once, its groups beside those already there: no deep merge.
-        texts.addResourceBundle(language, "translation", root, false, true);
+        texts.addResourceBundle(language, "translation", root, false, true, { silent: quiet });
         part.loaded.add(language);
         part.loading.delete(language);
         return true;
@@ -111,13 +118,17 @@ export function loadLanguage(language: Language): Promise<boolean> {
 export function loadLaterTexts(): Promise<boolean> {
   laterWanted = true;
   const languages = new Set([currentLanguage(), ...startPart.loaded]);
-  return Promise.all([...languages].map((language) => loadPart(laterPart, language))).then(allThere);
+  // Only the screens waiting for this call show these groups, so the ones on screen need not be drawn again.
+  return Promise.all([...languages].map((language) => loadPart(laterPart, language, !drawnWithoutLater))).then(allThere);
 }
 
 /** A screen's code loaded on first use, handed over once its texts are there too; both are fetched side by side. */
 export function withLaterTexts<T>(load: Promise<T>): Promise<T> {
   // Texts that cannot be fetched leave the screen to show what there is, as a failed language fetch does.
-  return Promise.all([load, loadLaterTexts()]).then(([module]) => module);
+  return Promise.all([load, loadLaterTexts()]).then(([module, there]) => {
+    if (!there) drawnWithoutLater = true;
+    return module;
+  });
 }
 
 /**

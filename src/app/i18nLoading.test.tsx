@@ -151,9 +151,22 @@ describe("the groups of the screens loaded on first use", () => {
     await i18n.initTexts("da-DK");
     const danish = vi.fn().mockRejectedValueOnce(new Error("offline")).mockImplementation(texts.laterGroupLoaders.da);
     texts.laterGroupLoaders.da = danish;
+    const redraws: string[] = [];
+    i18n.i18n.store.on("added", (language: string) => redraws.push(language));
     await expect(i18n.withLaterTexts(Promise.resolve(screen))).resolves.toBe(screen);
     await i18n.withLaterTexts(Promise.resolve(screen));
     expect(i18n.t("common.yes")).toBe("Ja");
     expect([danish.mock.calls.length, fetchedLater]).toEqual([2, ["da"]]);
+    // The first screen drew without them, so their arrival draws what is on screen again.
+    expect(redraws).toEqual(["da"]);
+  });
+
+  it("arrive without drawing the screens on show again, since none of those shows them", async () => {
+    const { i18n } = await freshCatalogue();
+    await i18n.initTexts("da-DK");
+    const redraws: string[] = [];
+    i18n.i18n.store.on("added", (language: string) => redraws.push(language));
+    await i18n.withLaterTexts(Promise.resolve(screen));
+    expect([i18n.t("common.yes"), redraws]).toEqual(["Ja", []]);
   });
 });
