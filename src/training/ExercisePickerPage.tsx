@@ -325,21 +325,25 @@ interface LibraryRowsProps {
 // The search bar and the list are layers of their own (positioned), so a keystroke that only changes
 // the search text repaints the bar and reuses the list's painting, and the other way round.
 const ownLayer = { position: "relative" } as const;
+// The height a row not yet drawn holds in the list; once drawn, a row holds its own.
+const rowHeightGuess = 100;
 const LibraryBox = styled("div")({
   ...rowParts,
   ...ownLayer,
   borderRadius: "12px",
   backgroundColor: boxColor,
   overflow: "hidden",
-  // Each row paints on its own: a row the search moves or brings back repaints alone.
-  "& > *": { contain: "paint" },
+  // Each row paints on its own: a row the search moves or brings back repaints alone. Rows far from
+  // the screen are neither laid out nor painted, so a keystroke that brings most of the library back
+  // draws only the rows in view.
+  "& > *": { contain: "paint", contentVisibility: "auto", containIntrinsicSize: `auto ${rowHeightGuess}px` },
   "& > :not([data-first]) > .exercise-row": {
     backgroundImage: hairline,
     backgroundRepeat: "no-repeat",
     backgroundSize: `calc(100% - ${2 * rowInset}px) 0.5px`,
     backgroundPosition: `${rowInset}px 0`,
   },
-  "@supports (content-visibility: hidden)": { "& > [hidden]": { display: "block", contentVisibility: "hidden" } },
+  "@supports (content-visibility: hidden)": { "& > [hidden]": { display: "block", contentVisibility: "hidden", containIntrinsicSize: "none" } },
 });
 
 function LibraryRows({ library, shown, colors, adding, onPress, onPreview }: LibraryRowsProps) {
