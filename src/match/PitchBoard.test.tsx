@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { fireEvent, renderWithApp, screen, userEvent } from "../test/render";
+import { fireEvent, renderWithApp, screen, userEvent, waitFor } from "../test/render";
 import { FormationChips } from "./FormationChips";
 import { FormationPickerSheet } from "./FormationPickerSheet";
 import { formationSlotsOf } from "./formationTable";
@@ -68,10 +68,10 @@ describe("PitchBoard", () => {
 
   // The rings are drawn apart from the marks, so they must find the picked one's place themselves.
   it.each([
-    [{ kind: "player", at: 1 } as const, [0, 50]],
-    [{ kind: "opponent", at: 0 } as const, [50, 0]],
-    [{ kind: "ball", at: 0 } as const, [100, 100]],
-  ])("draws the selection's rings at the picked mark only: %o", (selected, [left, top]) => {
+    [{ kind: "player", at: 1 } as const, "b", [0, 50]],
+    [{ kind: "opponent", at: 0 } as const, "o", [50, 0]],
+    [{ kind: "ball", at: 0 } as const, "ball", [100, 100]],
+  ])("lights the picked mark at once and draws its rings a frame later, at that mark only: %o", async (selected, id, [left, top]) => {
     const board = (picked: BoardSelection | null, onMarkPress?: () => void) => (
       <PitchBoard
         players={[marker({ id: "a", x: 0, y: 300 }), marker({ id: "b", x: 500, y: 0 })]}
@@ -83,15 +83,25 @@ describe("PitchBoard", () => {
         onMarkPress={onMarkPress}
       />
     );
+    const halos = (container: HTMLElement) =>
+      [...container.querySelectorAll<HTMLElement>("[data-marker]")].filter((mark) => !["", "transparent"].includes(mark.style.outlineColor)).map((mark) => mark.dataset.marker);
+    const rings = (container: HTMLElement) => container.querySelectorAll<HTMLElement>("[data-selection-ping]");
     const { container, rerender } = renderWithApp(board(selected, vi.fn()));
-    const rings = container.querySelectorAll<HTMLElement>("[data-selection-ping]");
-    expect(rings).toHaveLength(1);
-    expect(rings[0].style.transform).toBe(`translate(${left}%, ${top}%)`);
+    expect(halos(container)).toEqual([id]);
+    expect(rings(container)).toHaveLength(0);
+    await waitFor(() => expect(rings(container)).toHaveLength(1));
+    expect(rings(container)[0].style.transform).toBe(`translate(${left}%, ${top}%)`);
     rerender(board(null, vi.fn()));
-    expect(container.querySelector("[data-selection-ping]")).toBeNull();
+    expect(halos(container)).toEqual([]);
+    expect(rings(container)).toHaveLength(0);
+    // Picked again, the mark waits its frame for the rings again.
+    rerender(board(selected, vi.fn()));
+    expect(rings(container)).toHaveLength(0);
+    await waitFor(() => expect(rings(container)).toHaveLength(1));
     // A board that takes no mark presses shows no selection.
     rerender(board(selected));
-    expect(container.querySelector("[data-selection-ping]")).toBeNull();
+    expect(halos(container)).toEqual([]);
+    expect(rings(container)).toHaveLength(0);
   });
 });
 

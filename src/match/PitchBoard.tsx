@@ -1,4 +1,5 @@
-import { memo, type MouseEvent, type ReactNode } from "react";
+import { memo, useEffect, useState, type MouseEvent, type ReactNode } from "react";
+import { flushSync } from "react-dom";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import GlobalStyles from "@mui/material/GlobalStyles";
@@ -86,6 +87,11 @@ const markReachPx = 16;
 const clipStyle = { position: "absolute", inset: -markReachPx, overflow: "clip", pointerEvents: "none" } as const;
 const clippedBoardStyle = { position: "absolute", inset: markReachPx } as const;
 const markStyle = { position: "absolute", left: 0, top: 0, transform: "translate(-50%, -50%)", pointerEvents: "auto" } as const;
+// An editable mark's halo is its outline, 2 to 3 px outside the drawn mark: always
+// there, see-through until picked, so a pick only repaints the mark.
+const haloColour = withAlpha(palette.common.white, 0.55);
+const editableMarkStyle = { ...markStyle, borderRadius: "50%", outline: "1px solid transparent", outlineOffset: -(markButtonMargin - 2) } as const;
+const pickedMarkStyle = { ...editableMarkStyle, outlineColor: haloColour } as const;
 
 function placedAt(point: PitchPoint, eased: boolean) {
   const { left, top } = boardPlacement(point);
@@ -221,13 +227,12 @@ const pingRing = {
   animation: `${pingAnimation} 1.6s cubic-bezier(0, 0.2, 0.4, 1) infinite`,
 } as const;
 const pingLateRing = { ...pingRing, animationDelay: "0.8s" } as const;
-const pingHalo = { position: "absolute", inset: -3, borderRadius: "50%", border: `1px solid ${withAlpha(palette.common.white, 0.55)}` } as const;
 
 // The rings are drawn on the board after every mark, at the picked mark's centre,
 // in a box clipped to their widest reach: content painted after a running
 // animation that may overlap it must be layered apart, and with the rings inside
 // the mark every later mark and the controls under the board went into one big
-// layer, rebuilt on each tap. The still halo comes first for the same reason.
+// layer, rebuilt on each tap.
 const SelectionPing = memo(function SelectionPing({ point, size }: { point: PitchPoint; size: number }) {
   const reach = Math.ceil(size * pingGrowth) + 4;
   const inset = (reach - size) / 2;
@@ -235,13 +240,32 @@ const SelectionPing = memo(function SelectionPing({ point, size }: { point: Pitc
     <div style={placedAt(point, false)} aria-hidden="true" data-selection-ping="">
       <span style={{ position: "absolute", width: reach, height: reach, left: 0, top: 0, transform: "translate(-50%, -50%)", overflow: "clip" }}>
         <span style={{ position: "absolute", width: size, height: size, left: inset, top: inset }}>
-          <span style={pingHalo} />
           <span style={pingRing} />
           <span style={pingLateRing} />
         </span>
       </span>
     </div>
   );
+});
+
+/**
+ * The selection's rings, drawn one display frame after the pick's halo and gone at once with it.
+ * New animated layers make the browser layer the whole page again; the frame that answers the tap
+ * then has only the halo to paint, and the rings start in the next. Only this part is drawn again then.
+ */
+const DelayedPing = memo(function DelayedPing({ pick, point, size }: { pick: string | null; point: PitchPoint | null | undefined; size: number }) {
+  const [ringed, setRinged] = useState<string | null>(null);
+  // Cleared, so picking the same mark again waits its frame too.
+  if (pick === null && ringed !== null) setRinged(null);
+  useEffect(() => {
+    if (pick === null) return;
+    // The first callback runs as the halo's frame starts; the second starts the next one.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => flushSync(() => setRinged(pick)));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [pick]);
+  return pick !== null && ringed === pick && point ? <SelectionPing key={pick} point={point} size={size} /> : null;
 });
 
 function PressableMark({ margin, label, onPress, children }: { margin: number; label?: string; onPress: () => void; children: ReactNode }) {
@@ -354,7 +378,7 @@ const EditableMark = memo(
     if (import.meta.env.VITE_BENCH_PROBES) countRender(mark.id);
     return (
       <div style={placedAt(point, eased)}>
-        <div style={markStyle} data-marker={mark.id} data-selected={selected ? "" : undefined}>
+        <div style={selected ? pickedMarkStyle : editableMarkStyle} data-marker={mark.id} data-selected={selected ? "" : undefined}>
           <MarkButton {...mark} />
         </div>
       </div>
@@ -431,7 +455,7 @@ export const PitchBoard = memo(function PitchBoard({
               {players.map((marker, index) => (
                 <EditableMark key={`p-${marker.id}-${index}`} markKind="player" at={index} id={marker.id} point={marker} marker={marker} kind={kind} size={markerSize} outfield={outfield} keeper={keeper} eased={eased} selected={isSelected("player", index)} onMarkPress={onMarkPress} />
               ))}
-              {pickedPoint && selected ? <SelectionPing key={`${selected.kind}-${selected.at}`} point={pickedPoint} size={selected.kind === "ball" ? ballMarkerSize : markerSize} /> : null}
+              <DelayedPing pick={pickedPoint && selected ? `${selected.kind}-${selected.at}` : null} point={pickedPoint} size={selected?.kind === "ball" ? ballMarkerSize : markerSize} />
             </>
           ) : (
             <>

@@ -162,4 +162,23 @@ describe("SwipePager", () => {
     act(() => void vi.advanceTimersByTime(1));
     expect(first.scrollTop).toBe(0);
   });
+
+  it("draws only the page shown while the strip rests, and every page from a sideways drag until the slide has ended", () => {
+    const { container } = renderWithApp(<SwipePager pages={pages(3)} initial={1} />);
+    const frame = container.querySelector("[data-pager-frame]") as HTMLElement;
+    Object.defineProperty(frame, "clientWidth", { configurable: true, value: 390 });
+    const drawn = () => screen.getAllByRole("group", { hidden: true }).map((page) => page.style.visibility !== "hidden");
+    expect(drawn()).toEqual([false, true, false]);
+    // Still undecided, the touch may yet scroll the page: nothing else is drawn.
+    fireEvent.touchStart(frame, { touches: [{ clientX: 200, clientY: 300 }] });
+    fireEvent.touchMove(frame, { touches: [{ clientX: 196, clientY: 300 }] });
+    expect(drawn()).toEqual([false, true, false]);
+    fireEvent.touchMove(frame, { touches: [{ clientX: 100, clientY: 300 }] });
+    expect(drawn()).toEqual([true, true, true]);
+    fireEvent.touchEnd(frame, { touches: [] });
+    act(() => void vi.advanceTimersByTime(319));
+    expect(drawn()).toEqual([true, true, true]);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(drawn()).toEqual([false, false, true]);
+  });
 });

@@ -5,10 +5,7 @@ import { PagerDots } from "./PagerDots";
 import { safeAreaPaddingX } from "./safeAreaPaddingX";
 import { hiddenScrollBar } from "./scrollArea";
 import { scrollEndSpace } from "./tabBarHeightVar";
-import { useSwipePager } from "./useSwipePager";
-
-/** The strip's slide after a release. */
-export const pagerSlideMs = 320;
+import { pagerSlideMs, useSwipePager } from "./useSwipePager";
 
 export interface PagerPage {
   id: string;
@@ -23,8 +20,10 @@ export interface SwipePagerProps {
   onActive?: (index: number) => void;
 }
 
+const offScreenPage = { visibility: "hidden" } as const;
+
 export function SwipePager({ pages, initial = 0, onActive }: SwipePagerProps) {
-  const { frame, index, drag, settling } = useSwipePager(pages.length, initial, onActive);
+  const { frame, index, drag, settling, moving } = useSwipePager(pages.length, initial, onActive);
   const pageAreas = useRef(new Map<string, HTMLDivElement>());
 
   // A page the user comes back to later starts at its top.
@@ -55,7 +54,7 @@ export function SwipePager({ pages, initial = 0, onActive }: SwipePagerProps) {
             transition: settling ? `transform ${pagerSlideMs}ms ${slideCurve}` : "none",
           }}
         >
-          {pages.map((page) => (
+          {pages.map((page, position) => (
             <Box
               key={page.id}
               role="group"
@@ -65,6 +64,9 @@ export function SwipePager({ pages, initial = 0, onActive }: SwipePagerProps) {
                 else pageAreas.current.delete(page.id);
               }}
               sx={{ flex: "0 0 100%", width: "100%", height: "100%", overflowY: "auto", overflowX: "hidden", ...hiddenScrollBar }}
+              // Pages off screen are drawn only while the strip moves: the browser then paints
+              // and layers one page, not all of them, on every change of the page shown.
+              style={moving || position === index ? undefined : offScreenPage}
             >
               <Box sx={{ ...safeAreaPaddingX(16), pt: "16px", pb: scrollEndSpace }}>{page.content}</Box>
             </Box>

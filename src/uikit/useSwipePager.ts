@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { listenDrag } from "./dragGesture";
 
+/** The strip's slide after a release. */
+export const pagerSlideMs = 320;
 /** The finger must move this far on one axis before the pager decides whether the touch is sideways. */
 export const pagerDecisionPx = 8;
 /** A released drag longer than this share of the pager width changes the page. */
@@ -17,6 +19,8 @@ export interface SwipePagerState {
   index: number;
   drag: number;
   settling: boolean;
+  /** From the first sideways move until the strip's slide after the release has ended. */
+  moving: boolean;
 }
 
 function scrollsSideways(element: Element): boolean {
@@ -46,6 +50,7 @@ export function useSwipePager(count: number, initial = 0, onActive?: (index: num
   const [seenInitial, setSeenInitial] = useState(initial);
   const [drag, setDrag] = useState(0);
   const [settling, setSettling] = useState(false);
+  const [moving, setMoving] = useState(false);
   if (initial !== seenInitial) {
     setSeenInitial(initial);
     if (initial !== current) setCurrent(initial);
@@ -81,7 +86,8 @@ export function useSwipePager(count: number, initial = 0, onActive?: (index: num
       axis: "undecided" | "sideways" | "abandoned";
     };
     let gesture: Gesture | null = null;
-    return listenDrag(surface, {
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const stopListening = listenDrag(surface, {
       start(point) {
         if (point.fingers !== 1) {
           gesture = null;
@@ -103,6 +109,8 @@ export function useSwipePager(count: number, initial = 0, onActive?: (index: num
         }
         if (g.axis === "abandoned") return;
         withhold();
+        clearTimeout(rest);
+        setMoving(true);
         const elapsed = point.time - g.lastTime;
         if (elapsed > 0) {
           g.velocity = (point.x - g.lastX) / elapsed;
@@ -126,9 +134,14 @@ export function useSwipePager(count: number, initial = 0, onActive?: (index: num
         setSettling(true);
         setDrag(0);
         if ((long || fast) && target >= 0 && target <= pages - 1) setCurrent(target);
+        rest = setTimeout(() => setMoving(false), pagerSlideMs);
       },
     });
+    return () => {
+      clearTimeout(rest);
+      stopListening();
+    };
   }, []);
 
-  return { frame, index, drag, settling };
+  return { frame, index, drag, settling, moving };
 }
