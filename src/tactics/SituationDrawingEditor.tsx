@@ -156,6 +156,8 @@ function SituationDrawingEditor({ situation, scene, lineup, formation, onSaved, 
     [dispatch],
   );
   const pickNoOpponents = useCallback(() => pickOpponents(null), [pickOpponents]);
+  // Looked up once: the editor is drawn again on every tap.
+  const pickerTitle = useMemo(() => t("plan.draw.opponentShape"), [t]);
 
   const played = useMemo(() => ({ frames: state.frames }), [state.frames]);
   const clock = useScenePlayback(played);
@@ -237,7 +239,7 @@ function SituationDrawingEditor({ situation, scene, lineup, formation, onSaved, 
           <AnimationScrubBar at={clock.at} duration={clock.duration} playing={clock.playing} finished={clock.finished} onToggle={clock.toggle} onSeek={clock.seek} />
         </Box>
       ) : null}
-      <FormationPickerSheet open={picking} picked={state.opponentFormation} title={t("plan.draw.opponentShape")} onPick={pickOpponents} onNone={pickNoOpponents} onClose={closePicker} />
+      <FormationPickerSheet open={picking} picked={state.opponentFormation} title={pickerTitle} onPick={pickOpponents} onNone={pickNoOpponents} onClose={closePicker} />
       <FrameDeleteSheet index={deleting} onDelete={onDeleteFrame} onClose={closeDelete} />
     </div>
   );

@@ -167,7 +167,7 @@ describe("SwipePager", () => {
     const { container } = renderWithApp(<SwipePager pages={pages(3)} initial={1} />);
     const frame = container.querySelector("[data-pager-frame]") as HTMLElement;
     Object.defineProperty(frame, "clientWidth", { configurable: true, value: 390 });
-    const drawn = () => screen.getAllByRole("group", { hidden: true }).map((page) => page.style.visibility !== "hidden");
+    const drawn = () => screen.getAllByRole("group").map((page) => page.style.opacity !== "0");
     expect(drawn()).toEqual([false, true, false]);
     // Still undecided, the touch may yet scroll the page: nothing else is drawn.
     fireEvent.touchStart(frame, { touches: [{ clientX: 200, clientY: 300 }] });

@@ -20,7 +20,8 @@ export interface SwipePagerProps {
   onActive?: (index: number) => void;
 }
 
-const offScreenPage = { visibility: "hidden" } as const;
+// Unseen, not hidden: a page beside the shown one keeps its place in the reading order.
+const offScreenPage = { opacity: 0 } as const;
 
 export function SwipePager({ pages, initial = 0, onActive }: SwipePagerProps) {
   const { frame, index, drag, settling, moving } = useSwipePager(pages.length, initial, onActive);
@@ -64,8 +65,8 @@ export function SwipePager({ pages, initial = 0, onActive }: SwipePagerProps) {
                 else pageAreas.current.delete(page.id);
               }}
               sx={{ flex: "0 0 100%", width: "100%", height: "100%", overflowY: "auto", overflowX: "hidden", ...hiddenScrollBar }}
-              // Pages off screen are drawn only while the strip moves: the browser then paints
-              // and layers one page, not all of them, on every change of the page shown.
+              // Pages off screen are drawn only while the strip moves: every change on the shown
+              // page then layers one page for the browser, not all of them.
               style={moving || position === index ? undefined : offScreenPage}
             >
               <Box sx={{ ...safeAreaPaddingX(16), pt: "16px", pb: scrollEndSpace }}>{page.content}</Box>
