@@ -55,7 +55,8 @@ async function openPicker(page: Page): Promise<void> {
 
 /**
  * The slowest keystroke of the search, from its input event to the painted frame that shows the list,
- * and the most list rows one keystroke drew again (the app's render probe counts them).
+ * and the most list rows one keystroke drew again (the app's render probe counts them). The search is
+ * typed and then taken back by two deletions, the last of which brings the whole library back.
  */
 async function typeSearch(page: Page): Promise<{ slowest: number; rowRenders: number }> {
   await page.evaluate(`(() => {
@@ -72,7 +73,7 @@ async function typeSearch(page: Page): Promise<{ slowest: number; rowRenders: nu
   })()`);
   const search = page.locator('input[type="search"]');
   let rowRenders = 0;
-  for (const key of SEARCH) {
+  for (const key of [...SEARCH, "Backspace", "Backspace"]) {
     await page.evaluate("window.__renders = {}");
     await search.press(key === " " ? "Space" : key);
     await page.waitForTimeout(150);
