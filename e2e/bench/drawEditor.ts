@@ -1,11 +1,13 @@
 import type { Page } from "playwright-core";
 import { DEMO_GAME_PLANS as P } from "../../backend/seed/gamePlans.ts";
-import { armLongTasks, coldPage, longestTask, timePress, type BenchContext, type Scenario } from "./scenario.ts";
+import { armLongTasks, coldPage, longestTask, openAt, timePress, type BenchContext, type Scenario } from "./scenario.ts";
 
 // The drawing editor on a slow phone, over the goal kick's 23 marks (11 players,
 // 11 opponents, the ball): a mark tap to its highlight painted, then a grass tap
 // to the mark painted at its new place, twenty times over; the longest task
-// meanwhile; and how many marks other than the moved one were drawn again.
+// meanwhile; and how many marks other than the moved one were drawn again. The floor page's
+// tab buttons, tapped by the same finger at the same pace, show what the slowed phone and the
+// tap's delivery cost before any app work.
 
 const repetitions = 20;
 const moved = "p8";
@@ -66,6 +68,29 @@ async function editorRun(context: BenchContext) {
   }
 }
 
+/** The floor's two tab buttons tapped in turn: the same taps and timing over a page of plain script. */
+async function floorRun(context: BenchContext) {
+  const { page, close } = await openAt(context, context.floorUrl);
+  try {
+    const centre = async (tab: string) => {
+      const box = await page.locator(`nav button[data-to="${tab}"]`).boundingBox();
+      if (!box) throw new Error(`the floor has no ${tab} button`);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const [home, calendar] = [await centre("home"), await centre("calendar")];
+    const first: number[] = [];
+    const second: number[] = [];
+    for (let round = 0; round < repetitions; round += 1) {
+      first.push(await timePress(page, () => page.touchscreen.tap(home.x, home.y), '[data-tab="home"]:not([aria-hidden])'));
+      second.push(await timePress(page, () => page.touchscreen.tap(calendar.x, calendar.y), '[data-tab="calendar"]:not([aria-hidden])'));
+      await page.waitForTimeout(250);
+    }
+    return { markTap: percentile95(first), grassTap: percentile95(second) };
+  } finally {
+    await close();
+  }
+}
+
 export const drawEditor: Scenario = {
   name: "drawing editor",
   runs: 3,
@@ -75,11 +100,14 @@ export const drawEditor: Scenario = {
     { id: "drawLongTask", label: "longest task over the taps", unit: "ms", budget: { max: 50 } },
     { id: "drawOthers", label: "marks drawn again besides the moved one", unit: "count", budget: { max: 0 } },
   ],
-  async run(context: BenchContext) {
+  async run(context: BenchContext, index: number) {
+    // The order turns every run, so drift hits both alike.
+    const floorFirst = index % 2 === 1 ? await floorRun(context) : null;
     const run = await editorRun(context);
+    const floor = floorFirst ?? (await floorRun(context));
     return {
-      drawMarkTap: { app: run.markTap },
-      drawGrassTap: { app: run.grassTap },
+      drawMarkTap: { app: run.markTap, floor: floor.markTap },
+      drawGrassTap: { app: run.grassTap, floor: floor.grassTap },
       drawLongTask: { app: run.longTask },
       drawOthers: { app: run.othersDrawn },
     };
