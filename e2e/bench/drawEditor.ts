@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { DEMO_GAME_PLANS as P } from "../../backend/seed/gamePlans.ts";
-import { armLongTasks, coldPage, longestTask, openAt, timePress, type BenchContext, type Scenario } from "./scenario.ts";
+import { armLongTasks, coldPage, longestTask, openAt, percentile95, timePress, type BenchContext, type Scenario } from "./scenario.ts";
 
 // The drawing editor on a slow phone, over the goal kick's 23 marks (11 players,
 // 11 opponents, the ball): a mark tap to its highlight painted, then a grass tap
@@ -19,11 +19,6 @@ const spots = [
   { x: 880, y: 60 },
   { x: 620, y: 120 },
 ];
-
-function percentile95(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))];
-}
 
 type Box = { x: number; y: number; width: number; height: number };
 

@@ -35,7 +35,7 @@ async function playThrough(page: Page): Promise<{ median: number; p95: number; a
       if (bar.getAttribute("aria-label") === "Play again") {
         const gaps = times.slice(2).map((time, i) => time - times[i + 1]).sort((a, b) => a - b);
         const ended = window.__frameRequests;
-        setTimeout(() => done({ median: gaps[Math.floor(gaps.length / 2)], p95: gaps[Math.floor(gaps.length * 0.95)], after: window.__frameRequests - ended }), 1000);
+        setTimeout(() => done({ median: gaps[Math.floor(gaps.length / 2)], p95: gaps[Math.ceil(gaps.length * 0.95) - 1], after: window.__frameRequests - ended }), 1000);
       } else ask(tick);
     };
     bar.click();

@@ -126,6 +126,13 @@ export async function timePress(page: Page, press: () => Promise<void>, shown: s
   return page.evaluate<number>("window.__bench.pressDone");
 }
 
+/** The nearest-rank 95th percentile: the least value that 95 % of the values do not exceed (of 20, the 19th, not the slowest). */
+export function percentile95(values: number[]): number {
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.ceil(sorted.length * 0.95) - 1];
+}
+
 export function median(values: number[]): number {
   const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
   if (sorted.length === 0) return Number.NaN;

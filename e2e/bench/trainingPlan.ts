@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { DEMO_TRAINING_PLANS } from "../../backend/seed/trainingBlocks.ts";
-import { coldPage, type BenchContext, type Scenario } from "./scenario.ts";
+import { coldPage, percentile95, type BenchContext, type Scenario } from "./scenario.ts";
 
 // A coach opens a training of four blocks of three exercises: the screen with every
 // drawing, a keyframe animation played through, a pinch on a drawing, and the size of
@@ -64,7 +64,7 @@ async function playThrough(page: Page): Promise<{ median: number; p95: number; s
       if (bar.getAttribute("aria-label") === "Play again") {
         watch.disconnect();
         const gaps = times.slice(2).map((time, i) => time - times[i + 1]).sort((a, b) => a - b);
-        done({ median: gaps[Math.floor(gaps.length / 2)], p95: gaps[Math.floor(gaps.length * 0.95)], stillChanges });
+        done({ median: gaps[Math.floor(gaps.length / 2)], p95: gaps[Math.ceil(gaps.length * 0.95) - 1], stillChanges });
       } else requestAnimationFrame(tick);
     };
     bar.click();
@@ -81,7 +81,7 @@ async function atRest(page: Page, ms: number): Promise<{ median: number; p95: nu
       if (now - times[0] < ${ms}) requestAnimationFrame(tick);
       else {
         const gaps = times.slice(2).map((time, i) => time - times[i + 1]).sort((a, b) => a - b);
-        done({ median: gaps[Math.floor(gaps.length / 2)], p95: gaps[Math.floor(gaps.length * 0.95)] });
+        done({ median: gaps[Math.floor(gaps.length / 2)], p95: gaps[Math.ceil(gaps.length * 0.95) - 1] });
       }
     };
     requestAnimationFrame(tick);
@@ -113,8 +113,7 @@ async function pinchMoves(page: Page): Promise<number> {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
   const costs = (await page.evaluate("window.__pinch.costs")) as number[];
-  const sorted = [...costs].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN;
+  return percentile95(costs);
 }
 
 /** gzip KB of the drawing's chunk and the chunks it imports that the start-up does not load. */
