@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { DEMO_GAME_PLANS as P } from "../../backend/seed/gamePlans.ts";
-import { armLongTasks, coldPage, longestTask, openAt, percentile95, timePress, type BenchContext, type Scenario } from "./scenario.ts";
+import { armLongTasks, coldPage, interleaved, longestTask, openAt, percentile95, shownTab, timePress, type BenchContext, type Scenario } from "./scenario.ts";
 
 // The drawing editor on a slow phone, over the goal kick's 23 marks (11 players,
 // 11 opponents, the ball): a mark tap to its highlight painted, then a grass tap
@@ -76,8 +76,8 @@ async function floorRun(context: BenchContext) {
     const first: number[] = [];
     const second: number[] = [];
     for (let round = 0; round < repetitions; round += 1) {
-      first.push(await timePress(page, () => page.touchscreen.tap(home.x, home.y), '[data-tab="home"]:not([aria-hidden])'));
-      second.push(await timePress(page, () => page.touchscreen.tap(calendar.x, calendar.y), '[data-tab="calendar"]:not([aria-hidden])'));
+      first.push(await timePress(page, () => page.touchscreen.tap(home.x, home.y), shownTab("home")));
+      second.push(await timePress(page, () => page.touchscreen.tap(calendar.x, calendar.y), shownTab("calendar")));
       await page.waitForTimeout(250);
     }
     return { markTap: percentile95(first), grassTap: percentile95(second) };
@@ -96,10 +96,11 @@ export const drawEditor: Scenario = {
     { id: "drawOthers", label: "marks drawn again besides the moved one", unit: "count", budget: { max: 0 } },
   ],
   async run(context: BenchContext, index: number) {
-    // The order turns every run, so drift hits both alike.
-    const floorFirst = index % 2 === 1 ? await floorRun(context) : null;
-    const run = await editorRun(context);
-    const floor = floorFirst ?? (await floorRun(context));
+    const { app: run, floor } = await interleaved(
+      index,
+      () => editorRun(context),
+      () => floorRun(context),
+    );
     return {
       drawMarkTap: { app: run.markTap, floor: floor.markTap },
       drawGrassTap: { app: run.grassTap, floor: floor.grassTap },

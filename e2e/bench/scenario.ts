@@ -133,6 +133,9 @@ export function percentile95(values: number[]): number {
   return sorted[Math.ceil(sorted.length * 0.95) - 1];
 }
 
+/** A tab's layer once it is the one on screen, in the app and on the floor page alike. */
+export const shownTab = (id: string) => `[data-tab="${id}"]:not([aria-hidden])`;
+
 export function median(values: number[]): number {
   const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
   if (sorted.length === 0) return Number.NaN;
@@ -141,7 +144,7 @@ export function median(values: number[]): number {
 }
 
 /** Runs the app and the floor one after the other, the order turned every run so drift hits both alike. */
-export async function interleaved<T>(index: number, app: () => Promise<T>, floor: () => Promise<T>): Promise<{ app: T; floor: T }> {
+export async function interleaved<T, F = T>(index: number, app: () => Promise<T>, floor: () => Promise<F>): Promise<{ app: T; floor: F }> {
   if (index % 2 === 0) {
     const first = await app();
     return { app: first, floor: await floor() };

@@ -1,11 +1,10 @@
 import type { Page } from "playwright-core";
-import { interleaved, median, openAt, timePress, type BenchContext, type Scenario } from "./scenario.ts";
+import { interleaved, median, openAt, shownTab, timePress, type BenchContext, type Scenario } from "./scenario.ts";
 
 // A coach goes back and forth between two tabs that have both been shown already.
 
 const switches = 4;
 
-const shownTab = (id: string) => `[data-tab="${id}"]:not([aria-hidden])`;
 const pressTab = (page: Page, label: string) => () => page.locator("nav").getByRole("button", { name: label, exact: true }).click();
 
 async function repeatedSwitch(context: BenchContext, address: string, withStore: boolean): Promise<number> {

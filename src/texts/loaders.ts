@@ -37,15 +37,9 @@ async function everyOwnGroup(language: CatalogueLanguage): Promise<LanguageRoot>
 }
 
 /** Every group this app shows, per language, for the checks; the app fetches the two parts apart. */
-export const languageRoots: Record<CatalogueLanguage, () => Promise<LanguageRoot>> = {
-  en: () => everyOwnGroup("en"),
-  da: () => everyOwnGroup("da"),
-  de: () => everyOwnGroup("de"),
-  es: () => everyOwnGroup("es"),
-  it: () => everyOwnGroup("it"),
-  no: () => everyOwnGroup("no"),
-  sv: () => everyOwnGroup("sv"),
-};
+export const languageRoots = Object.fromEntries(
+  (Object.keys(startGroupLoaders) as CatalogueLanguage[]).map((language) => [language, () => everyOwnGroup(language)]),
+) as Record<CatalogueLanguage, () => Promise<LanguageRoot>>;
 
 /** The groups that only the web portal and the player app show, per language. */
 export const siblingGroupLoaders: Record<CatalogueLanguage, () => Promise<LanguageRoot>> = {

@@ -1,5 +1,5 @@
 import { createElement, memo, useEffect, useState, type CSSProperties, type ReactNode, type Ref, type SVGProps } from "react";
-import glyphs, { type GlyphNode } from "virtual:solar-icons";
+import glyphs, { type GlyphNode, type SolarGlyph } from "virtual:solar-icons";
 
 // A glyph is fetched the first time a screen draws it, and kept: start-up carries only what it shows.
 // The build hands each glyph over as elements ready to draw, so drawing one is a plain svg.
@@ -12,16 +12,11 @@ export type IconProps = Omit<SVGProps<SVGSVGElement>, "ref" | "width" | "height"
   ref?: Ref<SVGSVGElement>;
 };
 
-interface Glyph {
-  viewBox: string;
-  nodes: GlyphNode[];
-}
-
 const drawn = (nodes: GlyphNode[]): ReactNode[] =>
   nodes.map(([tag, attributes, children], index) => createElement(tag, { key: index, ...attributes }, ...drawn(children)));
 
 const loading = new Map<string, Promise<void>>();
-const present = new Map<string, Glyph>();
+const present = new Map<string, SolarGlyph>();
 
 /** Fetches the named glyphs once; screens call it for icons they are about to show. */
 export function loadIcons(names: readonly string[]): Promise<void> {

@@ -1,7 +1,8 @@
 declare module "virtual:solar-icons" {
-  /** An element of a glyph: its tag, its attributes under their React names, its children. */
-  export type GlyphNode = [tag: string, attributes: Record<string, string>, children: GlyphNode[]];
+  // The build's own types: the glyphs are made by scripts/solarIcons.ts.
+  export type GlyphNode = import("../../scripts/solarIcons").GlyphNode;
+  export type SolarGlyph = import("../../scripts/solarIcons").SolarGlyph;
   /** Each bundled glyph by its full name, fetched on demand: its view box and its elements. */
-  const glyphs: Record<string, () => Promise<{ default: { viewBox: string; nodes: GlyphNode[] } }>>;
+  const glyphs: Record<string, () => Promise<{ default: SolarGlyph }>>;
   export default glyphs;
 }
