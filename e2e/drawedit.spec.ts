@@ -18,11 +18,13 @@ async function placeOf(page: Page, id: string): Promise<{ x: number; y: number }
   return { x: Math.round((1 - top) * 1000), y: Math.round(left * 600) };
 }
 
-async function tapGrass(page: Page, x: number, y: number): Promise<void> {
+async function tapGrass(page: Page, x: number, y: number, by: "mouse" | "finger" = "mouse"): Promise<void> {
   const grass = editor(page).locator("[data-grass]");
   const box = await grass.boundingBox();
   if (!box) throw new Error("the grass is not drawn");
-  await grass.click({ position: { x: (y / 600) * box.width, y: (1 - x / 1000) * box.height }, force: true });
+  const at = { x: (y / 600) * box.width, y: (1 - x / 1000) * box.height };
+  if (by === "finger") await page.touchscreen.tap(box.x + at.x, box.y + at.y);
+  else await grass.click({ position: at, force: true });
 }
 
 async function expectPlace(page: Page, id: string, x: number, y: number): Promise<void> {
@@ -63,11 +65,15 @@ changingTest("a drawing is built from moves, passes, the opponents' shape and ke
   await expectPlace(page, "ball", 500, 300);
   check(await saveButton(page).isDisabled(), "Save is offered before any change");
 
-  // The striker (slot 9) moves up; the ball is passed to her and lands 25 in front.
-  await mark(page, "p9").click();
+  // The striker (slot 9) moves up, by finger: a tap answers at the lift and brings no second press by
+  // its click, which would drop the pick. Then the ball is passed to her and lands 25 in front.
+  await mark(page, "p9").tap();
+  await page.waitForTimeout(300);
+  check((await editor(page).locator('[data-marker="p9"][data-selected]').count()) === 1, "a finger's tap did not keep the striker picked");
   await expectVisible(editor(page).getByText("Tap the pitch to place her"));
-  await tapGrass(page, 600, 300);
+  await tapGrass(page, 600, 300, "finger");
   await expectPlace(page, "p9", 600, 300);
+  check((await editor(page).locator("[data-marker][data-selected]").count()) === 0, "the pick stayed after the move");
   await mark(page, "ball").click();
   await mark(page, "p9").click();
   await expectPlace(page, "ball", 625, 300);

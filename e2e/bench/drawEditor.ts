@@ -4,12 +4,13 @@ import { armLongTasks, coldPage, interleaved, longestTask, openAt, percentile95,
 
 // The drawing editor on a slow phone, over the goal kick's 23 marks (11 players,
 // 11 opponents, the ball): a mark tap to its highlight painted, then a grass tap
-// to the mark painted at its new place, twenty times over; the longest task
+// to the mark painted at its new place, twenty times over at a finger's pace; the longest task
 // meanwhile; and how many marks other than the moved one were drawn again. The floor page's
 // tab buttons, tapped by the same finger at the same pace, show what the slowed phone and the
 // tap's delivery cost before any app work.
 
 const repetitions = 20;
+const pause = 250;
 const moved = "p8";
 const editor = `[data-situation-page="${P.goalKick}"] [data-drawing-editor]`;
 const markSelected = `${editor} [data-marker="${moved}"][data-selected]`;
@@ -49,12 +50,14 @@ async function editorRun(context: BenchContext) {
     for (let round = 0; round < repetitions; round += 1) {
       await page.evaluate("window.__renders = {}");
       markTaps.push(await timePress(page, () => tapAt(page, board, spots[(round + 1) % 2]), markSelected));
+      // No finger taps again within a frame or two: the pick's rings start meanwhile, as on a phone.
+      await page.waitForTimeout(pause);
       grassTaps.push(await timePress(page, () => tapAt(page, board, spots[round % 2]), markPlaced));
       const renders = await page.evaluate<Record<string, number>>("window.__renders ?? {}");
       if (!renders[moved]) throw new Error("the build counts no renders: VITE_BENCH_PROBES is not set");
       othersDrawn = Math.max(othersDrawn, Object.keys(renders).filter((id) => id !== moved).length);
       // The mark's ease to its place ends before the next tap.
-      await page.waitForTimeout(250);
+      await page.waitForTimeout(pause);
     }
     const longTask = await longestTask(page);
     return { markTap: percentile95(markTaps), grassTap: percentile95(grassTaps), longTask, othersDrawn };
@@ -77,8 +80,9 @@ async function floorRun(context: BenchContext) {
     const second: number[] = [];
     for (let round = 0; round < repetitions; round += 1) {
       first.push(await timePress(page, () => page.touchscreen.tap(home.x, home.y), shownTab("home")));
+      await page.waitForTimeout(pause);
       second.push(await timePress(page, () => page.touchscreen.tap(calendar.x, calendar.y), shownTab("calendar")));
-      await page.waitForTimeout(250);
+      await page.waitForTimeout(pause);
     }
     return { markTap: percentile95(first), grassTap: percentile95(second) };
   } finally {

@@ -64,10 +64,12 @@ export async function coldPage(context: BenchContext, storage?: StorageState): P
 }
 
 // Runs in every page before its own code: notes when the first visible card was painted, against the
-// navigation's start, and the time of the last click, so that a press can be timed to its painted frame.
+// navigation's start, and the times of the last click and the last finger down, so that a press can be
+// timed to its painted frame. A tap's click carries its touch's time.
 const PAGE_PROBES = `
-  window.__bench = { firstCard: null, lastClick: 0 };
+  window.__bench = { firstCard: null, lastClick: 0, lastTouch: 0 };
   addEventListener("click", (event) => { window.__bench.lastClick = event.timeStamp; }, true);
+  addEventListener("pointerdown", (event) => { if (event.pointerType === "touch") window.__bench.lastTouch = event.timeStamp; }, true);
   new MutationObserver(() => {
     if (window.__bench.firstCard !== null) return;
     // Hidden tabs stay mounted; only a card on screen counts.
@@ -96,9 +98,11 @@ export async function startMarks(page: Page): Promise<{ firstCard: number; first
 }
 
 /**
- * Answers the milliseconds from the click that `press` makes to the frame painted once `shown`
- * (a selector) matches a visible element: checked at every frame's start, timed after its paint.
- * The watch is armed before the click, so a fast page is not timed late.
+ * Answers the milliseconds from the click that `press` makes (or its touch, for a control that answers a
+ * finger at its lift and gets no click) to the frame painted once `shown` (a selector) matches a visible
+ * element: checked at every frame's start, timed after its paint. The watch is armed before the click,
+ * so a fast page is not timed late; and a next frame that starts before the message after the paint
+ * ends the time at its own start, so its work is not counted.
  */
 export async function timePress(page: Page, press: () => Promise<void>, shown: string): Promise<number> {
   // Written as page source: the bench's own compiler would name the inner functions with a helper the page lacks.
@@ -107,13 +111,17 @@ export async function timePress(page: Page, press: () => Promise<void>, shown: s
     const armed = performance.now();
     bench.pressDone = new Promise((done, fail) => {
       const check = () => {
+        const pressed = bench.lastClick > armed ? bench.lastClick : bench.lastTouch > armed ? bench.lastTouch : 0;
         // Any match on screen: pages drawn ahead wait hidden beside the one shown.
-        const matches = bench.lastClick > armed ? Array.from(document.querySelectorAll(${JSON.stringify(shown)})) : [];
+        const matches = pressed ? Array.from(document.querySelectorAll(${JSON.stringify(shown)})) : [];
         if (matches.some((element) => element.checkVisibility({ visibilityProperty: true }))) {
-          // A message posted during the frame's callbacks arrives after that frame's paint.
+          // A message posted during the frame's callbacks arrives after that frame's paint, unless the
+          // browser runs the next frame first; that frame's callbacks come before its own work.
+          let painted = Infinity;
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => done(performance.now() - bench.lastClick);
+          channel.port1.onmessage = () => done(Math.min(performance.now(), painted) - pressed);
           channel.port2.postMessage(null);
+          requestAnimationFrame(() => { painted = performance.now(); });
           return;
         }
         if (performance.now() - armed > 20000) fail(new Error("nothing matched " + ${JSON.stringify(shown)}));

@@ -1,11 +1,11 @@
-import { memo, useEffect, useState, type MouseEvent, type ReactNode } from "react";
+import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import GlobalStyles from "@mui/material/GlobalStyles";
 import { palette, withAlpha } from "../app/theme";
 import { countRender } from "../app/benchProbes";
-import { usePressFeedback } from "../uikit/usePressFeedback";
+import { usePressFeedback, type PressPoint } from "../uikit/usePressFeedback";
 import { boardPlacement, grassPoint, isLightColour, markerLabel, overlayPlacement, type OpponentMark, type PitchMarker, type PitchPoint } from "./pitchMarkers";
 
 // The one drawing of a pitch with markers. A pure view: it draws what it is given and reports presses.
@@ -268,8 +268,12 @@ const DelayedPing = memo(function DelayedPing({ pick, point, size }: { pick: str
   return pick !== null && ringed === pick && point ? <SelectionPing key={pick} point={point} size={size} /> : null;
 });
 
-function PressableMark({ margin, label, onPress, children }: { margin: number; label?: string; onPress: () => void; children: ReactNode }) {
-  const { pressed, handlers } = usePressFeedback(onPress);
+// An editor's marks and grass answer a finger at its lift: a tap shows its answer
+// a whole task sooner on a slow phone.
+const liftPress = { onLift: true } as const;
+
+function PressableMark({ margin, label, onPress, lift = false, children }: { margin: number; label?: string; onPress: () => void; lift?: boolean; children: ReactNode }) {
+  const { pressed, handlers } = usePressFeedback(onPress, lift ? liftPress : undefined);
   return (
     <ButtonBase
       {...handlers}
@@ -356,7 +360,7 @@ const MarkButton = memo(
     const drawn =
       markKind === "ball" ? <Ball /> : marker ? <PlayerMarker marker={marker} kind={kind} size={size} outfield={outfield} keeper={keeper} /> : <OpponentMarker kind={kind} size={size} />;
     return (
-      <PressableMark margin={markButtonMargin} label={marker ? markerName(marker) : undefined} onPress={() => onMarkPress(markKind, at)}>
+      <PressableMark margin={markButtonMargin} label={marker ? markerName(marker) : undefined} onPress={() => onMarkPress(markKind, at)} lift>
         {drawn}
       </PressableMark>
     );
@@ -400,6 +404,18 @@ const EditableMark = memo(
     a.onMarkPress === b.onMarkPress,
 );
 
+/** The free grass under the marks: one invisible button that reports where it was tapped, in pitch coordinates. */
+const Grass = memo(function Grass({ onPress }: { onPress: (x: number, y: number) => void }) {
+  const area = useRef<HTMLDivElement>(null);
+  const { handlers } = usePressFeedback((at: PressPoint) => {
+    const box = area.current?.getBoundingClientRect();
+    if (!box || box.width === 0 || box.height === 0) return;
+    const point = grassPoint((at.clientX - box.left) / box.width, (at.clientY - box.top) / box.height);
+    onPress(point.x, point.y);
+  }, liftPress);
+  return <div ref={area} role="presentation" data-grass="" style={grassStyle} {...handlers} />;
+});
+
 export const PitchBoard = memo(function PitchBoard({
   players,
   opponents = [],
@@ -417,13 +433,6 @@ export const PitchBoard = memo(function PitchBoard({
 }: PitchBoardProps) {
   const markerSize = size ?? (kind === "shirt" ? shirtMarkerSize : dotMarkerSize);
   const isSelected = (markKind: MarkKind, at: number) => !!onMarkPress && selected?.kind === markKind && selected.at === at;
-
-  const grassTap = (event: MouseEvent<HTMLElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return;
-    const point = grassPoint((event.clientX - box.left) / box.width, (event.clientY - box.top) / box.height);
-    onGrassPress?.(point.x, point.y);
-  };
 
   const wrap = (markKind: MarkKind, at: number, label: string | undefined, node: ReactNode) => {
     if (onSlotPress && markKind === "player") {
@@ -443,7 +452,7 @@ export const PitchBoard = memo(function PitchBoard({
     <div data-pitch-board="" style={boardStyle}>
       <PitchLines />
       {onMarkPress ? <PingKeyframes /> : null}
-      {onGrassPress ? <div role="presentation" data-grass="" onClick={grassTap} style={grassStyle} /> : null}
+      {onGrassPress ? <Grass onPress={onGrassPress} /> : null}
       <div style={clipStyle}>
         <div style={clippedBoardStyle}>
           {onMarkPress ? (

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, fireEvent, renderWithApp, screen } from "../test/render";
-import { usePressFeedback } from "./usePressFeedback";
+import { usePressFeedback, type PressPoint } from "./usePressFeedback";
 
-function Pressable({ onPress }: { onPress: () => void }) {
-  const { pressed, handlers } = usePressFeedback(onPress);
+function Pressable({ onPress, onLift = false }: { onPress: (at: PressPoint) => void; onLift?: boolean }) {
+  const { pressed, handlers } = usePressFeedback(onPress, { onLift });
   return (
     <button type="button" {...handlers} data-pressed={pressed ? "yes" : "no"}>
       row
@@ -110,5 +110,56 @@ describe("usePressFeedback", () => {
     fireEvent.pointerDown(screen.getByRole("button"), { clientX: 10, clientY: 10 });
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  describe("pressing at a finger's lift", () => {
+    // jsdom's pointer events carry no pointer type; the browser's do.
+    const pointer = (type: "pointerdown" | "pointermove" | "pointerup", pointerType: string, x = 10, y = 10) => {
+      const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y });
+      Object.defineProperty(event, "pointerType", { value: pointerType });
+      return event;
+    };
+    function lifted(row: HTMLElement, pointerType: string, to = { x: 12, y: 11 }) {
+      fireEvent(row, pointer("pointerdown", pointerType));
+      fireEvent(row, pointer("pointermove", pointerType, to.x, to.y));
+      fireEvent(row, pointer("pointerup", pointerType, to.x, to.y));
+    }
+
+    it.each([
+      ["a touch that stays within 8 px presses at its lift, where it lifted", "touch", { x: 12, y: 11 }, 1],
+      ["a touch moved 9 px does not press", "touch", { x: 19, y: 10 }, 0],
+      ["a mouse waits for its click", "mouse", { x: 12, y: 11 }, 0],
+    ])("%s", (_case, pointerType, to, presses) => {
+      const onPress = vi.fn();
+      renderWithApp(<Pressable onPress={onPress} onLift />);
+      lifted(screen.getByRole("button"), pointerType, to);
+      expect(onPress).toHaveBeenCalledTimes(presses);
+      if (presses) expect(onPress).toHaveBeenCalledWith({ clientX: to.x, clientY: to.y });
+    });
+
+    it("keeps the browser's click after a lifted touch, and counts neither it nor a late one as a second press", () => {
+      const onPress = vi.fn();
+      renderWithApp(<Pressable onPress={onPress} onLift />);
+      const row = screen.getByRole("button");
+      lifted(row, "touch");
+      expect(fireEvent.touchEnd(row)).toBe(false); // the default was prevented: no mouse events, no click
+      fireEvent.click(row, { detail: 1 });
+      expect(onPress).toHaveBeenCalledTimes(1);
+      // The keyboard's click always presses.
+      lifted(row, "touch");
+      fireEvent.click(row, { detail: 0 });
+      expect(onPress).toHaveBeenCalledTimes(3);
+    });
+
+    it("leaves the touch's end alone, and presses by click only, when not asked to press at the lift", () => {
+      const onPress = vi.fn();
+      renderWithApp(<Pressable onPress={onPress} />);
+      const row = screen.getByRole("button");
+      lifted(row, "touch");
+      expect(onPress).not.toHaveBeenCalled();
+      expect(fireEvent.touchEnd(row)).toBe(true);
+      fireEvent.click(row, { detail: 1, clientX: 12, clientY: 11 });
+      expect(onPress).toHaveBeenCalledWith({ clientX: 12, clientY: 11 });
+    });
   });
 });

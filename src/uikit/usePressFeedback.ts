@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type PointerEvent } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent, type PointerEvent, type TouchEvent } from "react";
 
 /** A finger must rest this long before the pressed look shows. */
 export const pressShowDelayMs = 90;
@@ -13,6 +13,22 @@ export interface PressHandlers {
   onPointerUp: (event: PointerEvent) => void;
   onPointerCancel: (event: PointerEvent) => void;
   onClick: (event: MouseEvent) => void;
+  onTouchEnd: (event: TouchEvent) => void;
+}
+
+/** Where a press landed, in the page's client coordinates. */
+export interface PressPoint {
+  clientX: number;
+  clientY: number;
+}
+
+export interface PressOptions {
+  /**
+   * A finger that lifts where it landed presses at once, and the browser's mouse
+   * events and click after it are dropped: on a slow phone they cost a further
+   * task before the answer can show. A mouse and the keyboard press by click.
+   */
+  onLift?: boolean;
 }
 
 export interface PressFeedback {
@@ -24,11 +40,13 @@ export interface PressFeedback {
  * Pressed look for a resting finger only: scrolling a list never flashes rows
  * and never triggers them, because a moved or cancelled touch swallows its click.
  */
-export function usePressFeedback(onPress?: () => void): PressFeedback {
+export function usePressFeedback(onPress?: (at: PressPoint) => void, { onLift = false }: PressOptions = {}): PressFeedback {
   const [pressed, setPressed] = useState(false);
   const gesture = useRef({
     start: null as { x: number; y: number } | null,
     moved: false,
+    // This touch pressed at its lift; its click, if one still comes, is not a second press.
+    lifted: false,
     shownAt: 0,
     pressed: false,
     showTimer: undefined as ReturnType<typeof setTimeout> | undefined,
@@ -71,6 +89,7 @@ export function usePressFeedback(onPress?: () => void): PressFeedback {
         cancelTimers();
         g.start = { x: event.clientX, y: event.clientY };
         g.moved = false;
+        g.lifted = false;
         g.showTimer = setTimeout(() => {
           g.showTimer = undefined;
           g.shownAt = Date.now();
@@ -88,23 +107,38 @@ export function usePressFeedback(onPress?: () => void): PressFeedback {
           show(false);
         }
       },
-      onPointerUp: () => release(),
+      onPointerUp: (event) => {
+        const g = gesture.current;
+        const tapped = onLift && event.pointerType === "touch" && g.start !== null && !g.moved;
+        release();
+        if (!tapped) return;
+        g.lifted = true;
+        latestOnPress.current?.({ clientX: event.clientX, clientY: event.clientY });
+      },
+      onTouchEnd: (event) => {
+        if (gesture.current.lifted && event.cancelable) event.preventDefault();
+      },
       onPointerCancel: () => {
         gesture.current.moved = true;
         release();
       },
       onClick: (event) => {
         const g = gesture.current;
+        // A keyboard's click (detail 0) is always its own press.
+        if (g.lifted && event.detail > 0) {
+          g.lifted = false;
+          return;
+        }
         if (g.moved) {
           g.moved = false;
           event.preventDefault();
           event.stopPropagation();
           return;
         }
-        latestOnPress.current?.();
+        latestOnPress.current?.({ clientX: event.clientX, clientY: event.clientY });
       },
     }),
-    [cancelTimers, release, show],
+    [cancelTimers, release, show, onLift],
   );
 
   return { pressed, handlers };
