@@ -65,11 +65,12 @@ export async function coldPage(context: BenchContext, storage?: StorageState): P
 
 // Runs in every page before its own code: notes when the first visible card was painted, against the
 // navigation's start, and the times of the last click and the last finger down, so that a press can be
-// timed to its painted frame. A tap's click carries its touch's time.
+// timed to its painted frame (a tap's click carries its touch's time), and starts a watch armed for a press.
 const PAGE_PROBES = `
-  window.__bench = { firstCard: null, lastClick: 0, lastTouch: 0 };
-  addEventListener("click", (event) => { window.__bench.lastClick = event.timeStamp; }, true);
-  addEventListener("pointerdown", (event) => { if (event.pointerType === "touch") window.__bench.lastTouch = event.timeStamp; }, true);
+  window.__bench = { firstCard: null, lastClick: 0, lastTouch: 0, onPress: null };
+  const pressed = () => { const watch = window.__bench.onPress; window.__bench.onPress = null; if (watch) watch(); };
+  addEventListener("click", (event) => { window.__bench.lastClick = event.timeStamp; pressed(); }, true);
+  addEventListener("pointerdown", (event) => { if (event.pointerType === "touch") window.__bench.lastTouch = event.timeStamp; pressed(); }, true);
   new MutationObserver(() => {
     if (window.__bench.firstCard !== null) return;
     // Hidden tabs stay mounted; only a card on screen counts.
@@ -101,8 +102,9 @@ export async function startMarks(page: Page): Promise<{ firstCard: number; first
  * Answers the milliseconds from the click that `press` makes (or its touch, for a control that answers a
  * finger at its lift and gets no click) to the frame painted once `shown` (a selector) matches a visible
  * element: checked at every frame's start, timed after its paint. The watch is armed before the click,
- * so a fast page is not timed late; and a next frame that starts before the message after the paint
- * ends the time at its own start, so its work is not counted.
+ * so a fast page is not timed late, and checks from the press on: a watch that asked for every frame
+ * before it would keep the browser drawing and hold the press back. A next frame that starts before the
+ * message after the paint ends the time at its own start, so its work is not counted.
  */
 export async function timePress(page: Page, press: () => Promise<void>, shown: string): Promise<number> {
   // Written as page source: the bench's own compiler would name the inner functions with a helper the page lacks.
@@ -127,7 +129,8 @@ export async function timePress(page: Page, press: () => Promise<void>, shown: s
         if (performance.now() - armed > 20000) fail(new Error("nothing matched " + ${JSON.stringify(shown)}));
         else requestAnimationFrame(check);
       };
-      requestAnimationFrame(check);
+      bench.onPress = () => requestAnimationFrame(check);
+      setTimeout(() => { if (bench.onPress) fail(new Error("no press came")); }, 20000);
     });
   })()`);
   await press();
