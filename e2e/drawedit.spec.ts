@@ -60,6 +60,10 @@ type StoredFrame = { timestamp: number; playerPositions: { x: number; y: number 
 changingTest("a drawing is built from moves, passes, the opponents' shape and keyframes, saved, played back, and a keyframe deleted", async ({ page }) => {
   await signInAs(page, "coachA");
   await openCutBack(page);
+  // The list under the page at rest is not drawn.
+  const listRow = page.locator(`[data-situation-row="${P.cutBack}"]`);
+  await page.waitForTimeout(400);
+  check(!(await listRow.isVisible()), "the plan's list is drawn under the situation page at rest");
   // Nothing drawn yet: the plan's 4-3-3 with the ball on the centre spot, and nothing to save.
   check((await editor(page).locator('[data-marker^="p"]').count()) === 11, "the formation's players are missing");
   await expectPlace(page, "ball", 500, 300);

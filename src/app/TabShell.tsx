@@ -9,6 +9,7 @@ import {
   useNavigationType,
   type Location,
 } from "react-router";
+import { pushedStackStyles } from "../uikit/pushedStack";
 import { TabBar } from "../uikit/TabBar";
 import { useHardwareBack } from "./hardwareBack";
 import { hapticTap } from "./platform/haptics";
@@ -143,7 +144,7 @@ interface TabLayerProps {
   location: Location;
 }
 
-const layerStyles = { position: "fixed", inset: 0 } as const;
+const layerStyles = { position: "fixed", inset: 0, ...pushedStackStyles } as const;
 
 const TabLayer = memo(function TabLayer({ tabId, path, screen: Screen, active, location }: TabLayerProps) {
   // A hidden screen is first drawn just after the visible one, so the tab on screen is not kept waiting.

@@ -49,6 +49,22 @@ describe("PushedPage", () => {
     expect(page).toHaveTextContent("U13 › Lions");
   });
 
+  it("is at rest from the end of its slide in, and not while it is swiped or leaving", () => {
+    const { page } = setup();
+    const resting = () => page.hasAttribute("data-resting");
+    expect(resting()).toBe(false);
+    wait(259);
+    expect(resting()).toBe(false);
+    wait(1);
+    expect(resting()).toBe(true);
+    touch(page, [10, 400], [[14, 400], [60, 400]], false);
+    expect(resting()).toBe(false);
+    fireEvent.touchEnd(page, { touches: [] });
+    expect(resting()).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(resting()).toBe(false);
+  });
+
   it.each([
     ["released after 100 px returns", 100, false],
     ["released after 131 px goes back", 131, true],

@@ -96,6 +96,13 @@ export function PushedPage({ title, crumbs, dot, children, fill = false, scrollR
     const frame = requestAnimationFrame(() => setEntered(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  // At rest once the slide in has ended.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!entered) return;
+    const timer = setTimeout(() => setSettled(true), pageSlideMs);
+    return () => clearTimeout(timer);
+  }, [entered]);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
   const back = useCallback(() => {
@@ -232,7 +239,7 @@ export function PushedPage({ title, crumbs, dot, children, fill = false, scrollR
   );
 
   return (
-    <Box ref={root} data-pushed-page="" sx={pageStyles} style={motion}>
+    <Box ref={root} data-pushed-page="" data-resting={settled && !leaving && drag === null ? "" : undefined} sx={pageStyles} style={motion}>
       {content}
     </Box>
   );
