@@ -1,6 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import { usePitchColors } from "../app/clubBranding";
@@ -77,9 +76,9 @@ const SaveButton = memo(function SaveButton({ enabled, saving, onSave }: { enabl
 
 const captionStyle = { color: palette.grey[500], textAlign: "center", fontSize: 13, lineHeight: 1.5, margin: 0 } as const;
 
-const Caption = memo(function Caption({ text }: { text: "plan.draw.placeBall" | "plan.draw.placeIt" | "plan.draw.pickOne" }) {
-  const { t } = useTranslation();
-  return <p style={captionStyle}>{t(text)}</p>;
+// Given its text: it changes on nearly every tap, and a lookup there would cost each tap.
+const Caption = memo(function Caption({ text }: { text: string }) {
+  return <p style={captionStyle}>{text}</p>;
 });
 
 const chipRowStyle = { display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 8 } as const;
@@ -158,6 +157,7 @@ function SituationDrawingEditor({ situation, scene, lineup, formation, onSaved, 
   const pickNoOpponents = useCallback(() => pickOpponents(null), [pickOpponents]);
   // Looked up once: the editor is drawn again on every tap.
   const pickerTitle = useMemo(() => t("plan.draw.opponentShape"), [t]);
+  const captions = useMemo(() => ({ ball: t("plan.draw.placeBall"), mark: t("plan.draw.placeIt"), none: t("plan.draw.pickOne") }), [t]);
 
   const played = useMemo(() => ({ frames: state.frames }), [state.frames]);
   const clock = useScenePlayback(played);
@@ -212,7 +212,7 @@ function SituationDrawingEditor({ situation, scene, lineup, formation, onSaved, 
   }, [store, save, situation.id, t, dispatch, onSaved]);
   const onSave = useCallback(() => void saveDrawing(), [saveDrawing]);
 
-  const caption = state.selection?.kind === "ball" ? "plan.draw.placeBall" : state.selection ? "plan.draw.placeIt" : "plan.draw.pickOne";
+  const caption = state.selection?.kind === "ball" ? captions.ball : state.selection ? captions.mark : captions.none;
 
   return (
     <div data-drawing-editor="" style={saving ? savingStyle : editorStyle}>
@@ -235,9 +235,9 @@ function SituationDrawingEditor({ situation, scene, lineup, formation, onSaved, 
       {playing ? null : <Caption text={caption} />}
       <KeyframeChips count={state.frames.length} current={currentIndex(state)} onShow={onShowFrame} onHold={setDeleting} onAdd={addFrame} />
       {clock.canPlay ? (
-        <Box ref={barArea}>
+        <div ref={barArea}>
           <AnimationScrubBar at={clock.at} duration={clock.duration} playing={clock.playing} finished={clock.finished} onToggle={clock.toggle} onSeek={clock.seek} />
-        </Box>
+        </div>
       ) : null}
       <FormationPickerSheet open={picking} picked={state.opponentFormation} title={pickerTitle} onPick={pickOpponents} onNone={pickNoOpponents} onClose={closePicker} />
       <FrameDeleteSheet index={deleting} onDelete={onDeleteFrame} onClose={closeDelete} />
