@@ -66,10 +66,19 @@ async function editorRun(context: BenchContext) {
   }
 }
 
+// While a mark is picked its rings pulse, so the grass tap comes while the browser keeps drawing; the floor's
+// second tap gets a ring of the same kind, started after the first tap and stopped after the second.
+const floorRing = `
+  @keyframes benchRing { 0% { transform: scale(0.7); opacity: 0.6 } 80% { opacity: 0 } 100% { transform: scale(2.6); opacity: 0 } }
+  body.bench-ring::after { content: ""; position: fixed; left: 40px; top: 300px; width: 24px; height: 24px; border: 1.5px solid white; border-radius: 50%; animation: benchRing 1.6s cubic-bezier(0, 0.2, 0.4, 1) infinite; }
+`;
+
 /** The floor's two tab buttons tapped in turn: the same taps and timing over a page of plain script. */
 async function floorRun(context: BenchContext) {
   const { page, close } = await openAt(context, context.floorUrl);
   try {
+    await page.addStyleTag({ content: floorRing });
+    const ring = (on: boolean) => page.evaluate(`document.body.classList.toggle("bench-ring", ${on})`);
     const centre = async (tab: string) => {
       const box = await page.locator(`nav button[data-to="${tab}"]`).boundingBox();
       if (!box) throw new Error(`the floor has no ${tab} button`);
@@ -80,8 +89,10 @@ async function floorRun(context: BenchContext) {
     const second: number[] = [];
     for (let round = 0; round < repetitions; round += 1) {
       first.push(await timePress(page, () => page.touchscreen.tap(home.x, home.y), shownTab("home")));
+      await ring(true);
       await page.waitForTimeout(pause);
       second.push(await timePress(page, () => page.touchscreen.tap(calendar.x, calendar.y), shownTab("calendar")));
+      await ring(false);
       await page.waitForTimeout(pause);
     }
     return { markTap: percentile95(first), grassTap: percentile95(second) };
