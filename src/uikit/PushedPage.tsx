@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from "react";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router";
 import Box from "@mui/material/Box";
@@ -15,7 +15,7 @@ import { safeAreaPaddingX } from "./safeAreaPaddingX";
 import { hiddenScrollBar } from "./scrollArea";
 import { scrollEndSpace } from "./tabBarHeightVar";
 import { useKeyboardHeight } from "./useKeyboardHeight";
-import { usePressFeedback } from "./usePressFeedback";
+import { usePressFeedback, type PressHandlers } from "./usePressFeedback";
 import { usePullToRefresh } from "./usePullToRefresh";
 
 /** Entering, leaving, and the return after a short swipe. */
@@ -61,6 +61,68 @@ export interface PushedPageProps {
   /** Replaces the one step back in the history. */
   onBack?: () => void;
 }
+
+interface PageHeaderProps {
+  title: string;
+  backLabel: string;
+  backHandlers: PressHandlers;
+  backPressed: boolean;
+  /** None when the title is no button. */
+  titleHandlers: PressHandlers | null;
+  titlePressed: boolean;
+  backSideWidth: number;
+  action?: ReactNode;
+  actionBox: RefObject<HTMLDivElement | null>;
+}
+
+// Apart from the body, so a page whose content changes does not draw its header again.
+const PageHeader = memo(function PageHeader({ title, backLabel, backHandlers, backPressed, titleHandlers, titlePressed, backSideWidth, action, actionBox }: PageHeaderProps) {
+  return (
+    <Box
+      component="header"
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        pt: `calc(env(safe-area-inset-top) + ${headerTopSpace}px)`,
+        pb: `${headerTopSpace}px`,
+        ...safeAreaPaddingX(headerSideSpace),
+        borderBottom: `0.5px solid ${withAlpha(palette.common.white, 0.1)}`,
+        flexShrink: 0,
+      }}
+    >
+      <Box sx={{ minWidth: backSideWidth, display: "flex" }}>
+        <ButtonBase
+          {...backHandlers}
+          disableRipple
+          aria-label={backLabel}
+          sx={{ minWidth: touchTarget, minHeight: touchTarget, color: palette.common.white, opacity: backPressed ? pressedOpacity : 1 }}
+        >
+          <BackChevronIcon />
+        </ButtonBase>
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "center" }}>
+        {titleHandlers ? (
+          <ButtonBase
+            {...titleHandlers}
+            disableRipple
+            sx={{ maxWidth: "100%", color: palette.common.white, opacity: titlePressed ? pressedOpacity : 1 }}
+          >
+            <Typography variant="h6" component="h1" noWrap>
+              {title}
+            </Typography>
+          </ButtonBase>
+        ) : (
+          <Typography variant="h6" component="h1" noWrap sx={{ color: palette.common.white, textAlign: "center" }}>
+            {title}
+          </Typography>
+        )}
+      </Box>
+      <Box ref={actionBox} sx={{ minWidth: touchTarget, display: "flex", justifyContent: "flex-end", pr: action ? "4px" : 0 }}>
+        {action}
+      </Box>
+    </Box>
+  );
+});
 
 export function PushedPage({ title, crumbs, dot, children, fill = false, scrollRef, onRefresh, action, onTitlePress, onBack }: PushedPageProps) {
   const { t } = useTranslation();
@@ -171,49 +233,17 @@ export function PushedPage({ title, crumbs, dot, children, fill = false, scrollR
   const content = useMemo(
     () => (
       <>
-        <Box
-          component="header"
-          sx={{
-            display: "flex",
-            alignItems: "center",
-            pt: `calc(env(safe-area-inset-top) + ${headerTopSpace}px)`,
-            pb: `${headerTopSpace}px`,
-            ...safeAreaPaddingX(headerSideSpace),
-            borderBottom: `0.5px solid ${withAlpha(palette.common.white, 0.1)}`,
-            flexShrink: 0,
-          }}
-        >
-          <Box sx={{ minWidth: backSideWidth, display: "flex" }}>
-            <ButtonBase
-              {...backPress.handlers}
-              disableRipple
-              aria-label={t("common.back")}
-              sx={{ minWidth: touchTarget, minHeight: touchTarget, color: palette.common.white, opacity: backPress.pressed ? pressedOpacity : 1 }}
-            >
-              <BackChevronIcon />
-            </ButtonBase>
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "center" }}>
-            {onTitlePress ? (
-              <ButtonBase
-                {...titlePress.handlers}
-                disableRipple
-                sx={{ maxWidth: "100%", color: palette.common.white, opacity: titlePress.pressed ? pressedOpacity : 1 }}
-              >
-                <Typography variant="h6" component="h1" noWrap>
-                  {title}
-                </Typography>
-              </ButtonBase>
-            ) : (
-              <Typography variant="h6" component="h1" noWrap sx={{ color: palette.common.white, textAlign: "center" }}>
-                {title}
-              </Typography>
-            )}
-          </Box>
-          <Box ref={actionBox} sx={{ minWidth: touchTarget, display: "flex", justifyContent: "flex-end", pr: action ? "4px" : 0 }}>
-            {action}
-          </Box>
-        </Box>
+        <PageHeader
+          title={title}
+          backLabel={t("common.back")}
+          backHandlers={backPress.handlers}
+          backPressed={backPress.pressed}
+          titleHandlers={onTitlePress ? titlePress.handlers : null}
+          titlePressed={titlePress.pressed}
+          backSideWidth={backSideWidth}
+          action={action}
+          actionBox={actionBox}
+        />
         <CrumbLine of={crumbs} dot={dot} />
         {fill ? (
           <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}>{children}</Box>
