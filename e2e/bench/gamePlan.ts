@@ -1,6 +1,6 @@
 import type { Page, Route } from "playwright-core";
 import { DEMO_GAME_PLANS as P } from "../../backend/seed/gamePlans.ts";
-import { coldPage, timePress, type BenchContext, type Scenario } from "./scenario.ts";
+import { coldPage, frameIntervals, timePress, type BenchContext, type Scenario } from "./scenario.ts";
 
 // Game plans and the style tab on a slow phone: a situation's 6 s drawing played
 // through (frame intervals, and no frame asked for once it has ended), a subphase
@@ -26,21 +26,21 @@ async function playThrough(page: Page): Promise<{ median: number; p95: number; a
   const page0 = `[data-situation-page="${P.goalKick}"]`;
   await page.locator(`${page0} [data-scrub-bar]`).waitFor({ timeout: 20_000 });
   await settle(page);
-  return page.evaluate(`new Promise((done) => {
+  const { times, after } = await page.evaluate<{ times: number[]; after: number }>(`new Promise((done) => {
     const bar = document.querySelector(${JSON.stringify(`${page0} [data-scrub-bar]`)});
     const ask = (callback) => { window.__frameRequests -= 1; return requestAnimationFrame(callback); };
     const times = [];
     const tick = (now) => {
       times.push(now);
       if (bar.getAttribute("aria-label") === "Play again") {
-        const gaps = times.slice(2).map((time, i) => time - times[i + 1]).sort((a, b) => a - b);
         const ended = window.__frameRequests;
-        setTimeout(() => done({ median: gaps[Math.floor(gaps.length / 2)], p95: gaps[Math.ceil(gaps.length * 0.95) - 1], after: window.__frameRequests - ended }), 1000);
+        setTimeout(() => done({ times, after: window.__frameRequests - ended }), 1000);
       } else ask(tick);
     };
     bar.click();
     ask(tick);
   })`);
+  return { ...frameIntervals(times), after };
 }
 
 async function playbackRun(context: BenchContext) {

@@ -144,6 +144,18 @@ export function percentile95(values: number[]): number {
   return sorted[Math.ceil(sorted.length * 0.95) - 1];
 }
 
+/**
+ * The intervals between display frames, from the frame times a page noted (the first two dropped: they
+ * hold the start's own work): the middle one (of an even count, the upper) and the 95th percentile.
+ */
+export function frameIntervals(times: number[]): { median: number; p95: number } {
+  const gaps = times
+    .slice(2)
+    .map((time, i) => time - times[i + 1])
+    .sort((a, b) => a - b);
+  return { median: gaps[Math.floor(gaps.length / 2)], p95: percentile95(gaps) };
+}
+
 /** A tab's layer once it is the one on screen, in the app and on the floor page alike. */
 export const shownTab = (id: string) => `[data-tab="${id}"]:not([aria-hidden])`;
 

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { DEMO_TRAINING_PLANS } from "../../backend/seed/trainingBlocks.ts";
-import { coldPage, percentile95, type BenchContext, type Scenario } from "./scenario.ts";
+import { coldPage, frameIntervals, percentile95, type BenchContext, type Scenario } from "./scenario.ts";
 
 // A coach opens a training of four blocks of three exercises: the screen with every
 // drawing, a keyframe animation played through, a pinch on a drawing, and the size of
@@ -46,7 +46,7 @@ async function openedAgain(page: Page, trainingPath: string): Promise<number> {
 
 /** Frame intervals while the first drawing's 6 s animation plays, and changes to its still parts. */
 async function playThrough(page: Page): Promise<{ median: number; p95: number; stillChanges: number }> {
-  return page.evaluate(`new Promise((done) => {
+  const { times, stillChanges } = await page.evaluate<{ times: number[]; stillChanges: number }>(`new Promise((done) => {
     const svg = document.querySelector(${JSON.stringify(drawings)});
     const bar = svg.closest("[data-exercise-card]").querySelector("[data-scrub-bar]");
     let stillChanges = 0;
@@ -63,29 +63,27 @@ async function playThrough(page: Page): Promise<{ median: number; p95: number; s
       times.push(now);
       if (bar.getAttribute("aria-label") === "Play again") {
         watch.disconnect();
-        const gaps = times.slice(2).map((time, i) => time - times[i + 1]).sort((a, b) => a - b);
-        done({ median: gaps[Math.floor(gaps.length / 2)], p95: gaps[Math.ceil(gaps.length * 0.95) - 1], stillChanges });
+        done({ times, stillChanges });
       } else requestAnimationFrame(tick);
     };
     bar.click();
     requestAnimationFrame(tick);
   })`);
+  return { ...frameIntervals(times), stillChanges };
 }
 
 /** Frame intervals of the same page at rest for as long as the animation runs: what the machine gives at all. */
 async function atRest(page: Page, ms: number): Promise<{ median: number; p95: number }> {
-  return page.evaluate(`new Promise((done) => {
+  const times = await page.evaluate<number[]>(`new Promise((done) => {
     const times = [];
     const tick = (now) => {
       times.push(now);
       if (now - times[0] < ${ms}) requestAnimationFrame(tick);
-      else {
-        const gaps = times.slice(2).map((time, i) => time - times[i + 1]).sort((a, b) => a - b);
-        done({ median: gaps[Math.floor(gaps.length / 2)], p95: gaps[Math.ceil(gaps.length * 0.95) - 1] });
-      }
+      else done(times);
     };
     requestAnimationFrame(tick);
   })`);
+  return frameIntervals(times);
 }
 
 /** Milliseconds from each pinch move's touch to its new view box on the drawing, the slowest of the middle 95 %. */
